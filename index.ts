@@ -1,0 +1,16 @@
+import { registerRootComponent } from 'expo';
+
+import { createRootHost } from './src/core/startup/rootHost';
+import { startLumivoxRuntime } from './src/main';
+import { readEmbeddedConfiguration } from './src/platform/appManifest';
+import { createServices } from './src/platform/services';
+
+// The platform binding comes first; the host shows nothing until start-up attaches the app.
+const host = createRootHost();
+registerRootComponent(host.RootHost);
+
+void startLumivoxRuntime({
+  ...readEmbeddedConfiguration(),
+  services: createServices(),
+  attach: host.attach,
+});

@@ -1,0 +1,52 @@
+// Brings up the ads SDK once at start-up. The interstitial and banner managers, the usage client,
+// consent and tracking authorisation join this sequence as they are built.
+
+import type { AppConfig } from '../config/types';
+import type { AdsSdk } from '../platform/ads';
+import type { DeviceInfo } from '../platform/device';
+import type { Log } from '../platform/log';
+
+export const ADMOB_INIT_TIMEOUT_MS = 3000;
+
+export type AdsInitialisationDeps = {
+  readonly ads: AdsSdk;
+  readonly device: DeviceInfo;
+  readonly log: Log;
+};
+
+export async function initialiseAds(config: AppConfig, deps: AdsInitialisationDeps): Promise<void> {
+  const { device } = deps;
+  // Old Android versions get no ads at all.
+  if (device.os === 'android' && device.androidApiLevel !== undefined && device.androidApiLevel <= 19) {
+    return;
+  }
+  const units = [...config.otherAdUnits, ...config.bannerAdUnits, ...config.interstitialAdUnits];
+  // Every unit of a generated app belongs to AdMob, so the first initialisation serves them all.
+  for (const _unit of units) {
+    if (await initialiseAdMob(deps.ads, deps.log)) break;
+  }
+}
+
+/** Waits at most 3 s; answers true in every case so a slow SDK never holds the app back. */
+export async function initialiseAdMob(
+  ads: AdsSdk,
+  log: Log,
+  timeoutMs = ADMOB_INIT_TIMEOUT_MS,
+): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('timeout')), timeoutMs);
+    });
+    const statuses = await Promise.race([ads.initialize(), timeout]);
+    for (const status of statuses) {
+      log.print(':::Admob adapters:::');
+      log.print(`${status.name}::${status.description}`);
+    }
+  } catch {
+    log.print(':::Admob initialize timeout:::');
+  } finally {
+    clearTimeout(timer);
+  }
+  return true;
+}

@@ -1,0 +1,264 @@
+// Turns the validated configuration document and the build settings into the one immutable
+// AppConfig. References (drawer items, tiles, dashboard children) resolve to the same activity
+// instances, so identity checks work everywhere.
+
+import type { ActivityDocument, ConfigDocument, TileTextStyleDocument } from './schema';
+import type { BuildSettings } from './buildSettings';
+import { deriveAppTheme } from './theme';
+import type {
+  ActivityConfig,
+  ActivityEntry,
+  AppConfig,
+  Argb,
+  DashboardTile,
+  DrawerConfig,
+  IconRef,
+  NavigationItem,
+  ThemeConfig,
+  TileTextStyle,
+} from './types';
+
+export class ConfigError extends Error {
+  constructor(path: string, message: string) {
+    super(`${path}: ${message}`);
+    this.name = 'ConfigError';
+  }
+}
+
+const argb = (hex: string): Argb => Number.parseInt(hex.slice(2), 16) >>> 0;
+
+function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const v of Object.values(value)) deepFreeze(v);
+  }
+  return value;
+}
+
+export function buildAppConfig(doc: ConfigDocument, settings: BuildSettings): AppConfig {
+  const themeConfig: ThemeConfig = {
+    brightness: doc.theme.brightness,
+    primary: argb(doc.theme.primary),
+    onPrimary: argb(doc.theme.onPrimary),
+    primaryContainer: argb(doc.theme.primaryContainer),
+    secondary: argb(doc.theme.secondary),
+    onSecondary: argb(doc.theme.onSecondary),
+    secondaryContainer: argb(doc.theme.secondaryContainer),
+    error: argb(doc.theme.error),
+    onError: argb(doc.theme.onError),
+    background: argb(doc.theme.background),
+    onBackground: argb(doc.theme.onBackground),
+    surface: argb(doc.theme.surface),
+    onSurface: argb(doc.theme.onSurface),
+  };
+  const theme = deriveAppTheme(themeConfig);
+
+  const icon = (i: ActivityDocument['icon']): IconRef => ({
+    codePoint: i.codePoint,
+    fontFamily: i.fontFamily,
+    fontPackage: doc.iconFontPackage,
+    matchTextDirection: false,
+  });
+
+  const bars = new Map<string, readonly NavigationItem[]>();
+  for (const [name, items] of Object.entries(doc.navigationBars)) {
+    bars.set(
+      name,
+      items.map((it) => ({ route: it.route, label: it.label, icon: icon(it.icon) })),
+    );
+  }
+
+  const activities = doc.activities.map((a, i) => buildActivity(a, i));
+
+  function buildActivity(a: ActivityDocument, index: number): ActivityConfig {
+    let navigationItems: readonly NavigationItem[] | undefined;
+    if (a.navigationBar !== undefined) {
+      navigationItems = bars.get(a.navigationBar);
+      if (!navigationItems) {
+        throw new ConfigError(`activities[${index}].navigationBar`, `no bar "${a.navigationBar}"`);
+      }
+    }
+    const base = {
+      route: a.route,
+      icon: icon(a.icon),
+      title: a.title,
+      searchMode: a.searchMode,
+      ...(a.subtitle !== undefined ? { subtitle: a.subtitle } : {}),
+      tags: a.tags,
+      navigationMode: a.navigationMode,
+      // Every page of a generated app derives its own theme the same way as the app's.
+      ...(a.ownTheme ? { theme: deriveAppTheme(themeConfig) } : {}),
+      bannerAdsEnabled: a.bannerAdsEnabled,
+      interstitialAdsEnabled: a.interstitialAdsEnabled,
+      bannerPlacements: a.bannerPlacements,
+      interstitialPlacements: a.interstitialPlacements,
+      ...(navigationItems ? { navigationItems } : {}),
+      extraActions: [],
+    };
+    switch (a.kind) {
+      case 'web':
+        return {
+          ...base,
+          kind: 'WebActivityConfig',
+          startLocation: a.startLocation,
+          isLocalFile: a.isLocalFile,
+          switchA: a.switchA,
+          zoomEnabled: a.zoomEnabled,
+          switchB: a.switchB,
+        };
+      case 'dashboard':
+        return {
+          ...base,
+          kind: 'DashboardActivityConfig',
+          children: a.children,
+          columnCount: a.columnCount,
+        };
+      case 'youtube':
+        return {
+          ...base,
+          kind: 'YoutubeActivityConfig',
+          youtubeType: a.youtubeType,
+          apiKey: settings.youtubeApiKey,
+          playlistId: a.playlistId,
+          layout: a.layout,
+        };
+      case 'contact':
+        return {
+          ...base,
+          kind: 'ContactActivityConfig',
+          phoneNumbers: a.phoneNumbers,
+          socialLinks: a.socialLinks,
+          headerImage: a.headerImage,
+          name: a.name,
+          role: a.role,
+          extraLine: a.extraLine,
+          email: a.email,
+          website: a.website,
+          address: a.address,
+          description: a.description,
+        };
+      case 'about':
+        return {
+          ...base,
+          kind: 'AboutActivityConfig',
+          name: a.name,
+          developerPageUrl: a.developerPageUrl,
+        };
+    }
+  }
+
+  const byRoute = (route: string, path: string): ActivityConfig => {
+    const found = activities.find((a) => a.route === route);
+    if (!found) throw new ConfigError(path, `no activity has the route "${route}"`);
+    return found;
+  };
+
+  const textStyle = (s: TileTextStyleDocument): TileTextStyle => ({
+    fontFamily: s.fontFamily,
+    fontSize: s.fontSize,
+    fontWeight: s.fontWeight,
+    color: argb(s.color),
+    italic: false,
+  });
+
+  const entries: ActivityEntry[] = doc.activities.map((a, i) => {
+    const target = activities[i]!;
+    const tiles = new Map<string, DashboardTile>();
+    for (const [dashboardRoute, t] of Object.entries(a.tiles)) {
+      if (t.kind === 'ImageCardTile') {
+        tiles.set(dashboardRoute, {
+          kind: 'ImageCardTile',
+          target,
+          cell: { columnSpan: t.columnSpan, heightInCells: t.heightInCells },
+          margin: t.margin,
+          borderColor: argb(t.borderColor),
+          borderWidth: 1,
+          radius: t.radius,
+          cardColor: argb(t.cardColor),
+          panelColor: argb(t.panelColor),
+          ...(t.image !== undefined ? { image: t.image } : {}),
+          title: t.title,
+          ...(t.subtitle !== undefined ? { subtitle: t.subtitle } : {}),
+          ...(t.titleStyle ? { titleStyle: textStyle(t.titleStyle) } : {}),
+          ...(t.subtitleStyle ? { subtitleStyle: textStyle(t.subtitleStyle) } : {}),
+        });
+      } else {
+        tiles.set(dashboardRoute, {
+          kind: 'IconRowTile',
+          target,
+          cell: { columnSpan: 1, heightInCells: null },
+          title: t.title,
+          titleStyle: textStyle(t.titleStyle),
+          subtitleStyle: textStyle(t.subtitleStyle),
+          padding: t.padding,
+          image: t.image,
+          imageRadius: 20,
+          leadingMinWidth: 40,
+          showSubtitle: target.subtitle !== undefined,
+        });
+      }
+    }
+    return { activity: target, tiles };
+  });
+
+  const drawer: DrawerConfig = {
+    entries: doc.drawer.entries.map((e, i) =>
+      e.kind === 'item'
+        ? {
+            kind: 'DrawerItem' as const,
+            activity: byRoute(e.route, `drawer.entries[${i}].route`),
+            showIcon: e.showIcon,
+          }
+        : { kind: 'DrawerDivider' as const, height: e.height, thickness: e.thickness, indent: e.indent },
+    ),
+    headerTitle: doc.drawer.headerTitle,
+    headerSubtitle: doc.drawer.headerSubtitle,
+    headerImage: doc.drawer.headerImage,
+  };
+
+  byRoute(doc.homeRoute, 'homeRoute');
+
+  const config: AppConfig = {
+    displayName: doc.displayName,
+    versionName: doc.versionName,
+    versionCode: doc.versionCode,
+    applicationId: doc.applicationId,
+    builderVersion: doc.builderVersion,
+    activities: entries,
+    theme,
+    drawer,
+    interstitialAdUnits: doc.interstitialAdUnits,
+    bannerAdUnits: doc.bannerAdUnits,
+    otherAdUnits: [],
+    interstitialDelay: doc.interstitialDelay,
+    homeRoute: doc.homeRoute,
+    telemetry: {
+      baseUrl: doc.telemetry.baseUrl,
+      appUuid: doc.telemetry.appUuid,
+      signingKey: settings.telemetrySigningKey,
+      enabled: doc.telemetry.enabled,
+    },
+    flurry: { androidApiKey: settings.flurryAndroidApiKey, iosApiKey: settings.flurryIosApiKey },
+    rateApp: {
+      enabled: doc.rateApp.enabled,
+      minimumDays: doc.rateApp.minimumDays,
+      remindDays: doc.rateApp.remindDays,
+      applicationId: doc.applicationId,
+      message: doc.rateApp.message,
+    },
+    oneSignalAppId: settings.oneSignalAppId,
+    sentry: { accountId: doc.sentry.accountId, dsn: settings.sentryDsn },
+    projectId: doc.projectId,
+    consent: doc.consent,
+  };
+  // Maps are left as they are (freezing does not protect their entries); nothing writes to them.
+  return deepFreeze(config);
+}
+
+/** Exact, case-sensitive scan; the first match wins. */
+export function findActivityByRoute(
+  config: Pick<AppConfig, 'activities'>,
+  route: string,
+): ActivityConfig | undefined {
+  return config.activities.find((e) => e.activity.route === route)?.activity;
+}

@@ -1,0 +1,46 @@
+// The one path from an activity to another: listeners (ads, analytics) may take a navigation over
+// and let it proceed later.
+
+import type { ActivityConfig } from '../../config/types';
+
+export interface NavigationListener {
+  /** true: this listener took the navigation over and will call `proceed` itself. */
+  beforeNavigate(destination: ActivityConfig, proceed: () => void): Promise<boolean>;
+  onNavigated(destination: ActivityConfig): void;
+}
+
+export type EventLogger = (name: string, params: Record<string, string>) => void;
+
+export class ActivityNavigator {
+  private readonly listeners: NavigationListener[] = [];
+
+  constructor(
+    private readonly logEvent: EventLogger,
+    /** Where a failed pipeline goes: the guarded zone's handler. */
+    private readonly reportUncaught: (error: unknown) => void,
+  ) {}
+
+  addListener(listener: NavigationListener): void {
+    this.listeners.push(listener);
+  }
+
+  /** Runs the pipeline; `continuation` runs when the navigation proceeds. Never rejects. */
+  navigateWith(destination: ActivityConfig, continuation: () => void): Promise<void> {
+    return this.run(destination, continuation).catch(this.reportUncaught);
+  }
+
+  private async run(destination: ActivityConfig, continuation: () => void): Promise<void> {
+    const listeners = [...this.listeners];
+    const proceed = () => {
+      this.logEvent('v3-navigation', { to: destination.kind });
+      for (const listener of listeners) listener.onNavigated(destination);
+      continuation();
+    };
+    let claimed = false;
+    for (const listener of listeners) {
+      // Every listener is asked, even after one has claimed the navigation.
+      if (await listener.beforeNavigate(destination, proceed)) claimed = true;
+    }
+    if (!claimed) proceed();
+  }
+}

@@ -1,0 +1,62 @@
+// The composition root: the one place that knows every feature and hands each the ports and
+// interfaces it needs.
+import { initialiseAds } from './ads/adsInitialisation';
+import { buildAppConfig } from './config/buildAppConfig';
+import type { BuildSettings } from './config/buildSettings';
+import type { ConfigDocument } from './config/schema';
+import { ActivityNavigator } from './core/navigation/activityNavigator';
+import { AppShell } from './core/shell/AppShell';
+import type { PageBuilders } from './core/shell/routeTable';
+import { createAppRootState } from './core/startup/appRootState';
+import { createUncaughtReporter, runApp } from './core/startup/startup';
+import type { Services } from './platform/services';
+import { AnalyticsScreenTracker } from './telemetry/analyticsScreenTracker';
+import {
+  configureErrorReportingOptions,
+  configureErrorReportingScope,
+} from './telemetry/errorReportingSetup';
+import { FlurryClient } from './telemetry/flurryClient';
+import type { ReactElement } from 'react';
+
+const pageBuilders: PageBuilders = {};
+
+export function startLumivoxRuntime(input: {
+  document: ConfigDocument;
+  buildSettings: BuildSettings;
+  services: Services;
+  attach: (root: ReactElement) => void;
+}): Promise<void> {
+  const { services } = input;
+  const rootState = createAppRootState(services.preferences);
+  const config = buildAppConfig(input.document, input.buildSettings);
+  const reportUncaught = createUncaughtReporter(services.errorReporting);
+  const flurry = new FlurryClient(services.flurry, services.device, services.log);
+  const navigator = new ActivityNavigator(
+    (name, params) => flurry.logEvent(name, params),
+    reportUncaught,
+  );
+
+  return runApp({
+    config,
+    services,
+    navigator,
+    steps: {
+      configureErrorReportingOptions,
+      configureErrorReportingScope,
+      initialiseAds: (c) => initialiseAds(c, services),
+      createScreenTracker: () =>
+        new AnalyticsScreenTracker(services.firebase, rootState.preferences, reportUncaught),
+      flurryHasKeys: FlurryClient.hasKeys,
+      setUpFlurry: (c) => flurry.setUp(c),
+      attachRoot: () =>
+        input.attach(
+          <AppShell
+            config={config}
+            rootState={rootState}
+            navigator={navigator}
+            pageBuilders={pageBuilders}
+          />,
+        ),
+    },
+  });
+}

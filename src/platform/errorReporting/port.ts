@@ -1,0 +1,25 @@
+/** What the app hands the error-reporting SDK; the SDK does the capturing, queuing and sending. */
+
+export type ReportEvent = {
+  tags?: Record<string, string>;
+  [key: string]: unknown;
+};
+
+export type ErrorReportingOptions = {
+  dsn?: string;
+  release?: string;
+  sampleRate?: number;
+  /** Called for every event before it is sent; `hint` is the capture's hint data. */
+  beforeSend?: (event: ReportEvent, hint: unknown) => ReportEvent | null;
+};
+
+export interface ErrorReporting {
+  /** Initialises the SDK with the options the callback sets, then runs the app runner. */
+  init(
+    configureOptions: (options: ErrorReportingOptions) => void,
+    appRunner: () => void | Promise<void>,
+  ): Promise<void>;
+  setUser(user: { id: string }): void;
+  setTags(tags: Record<string, string>): void;
+  captureException(error: unknown, details?: { stack?: string; hint?: string }): void;
+}

@@ -1,0 +1,51 @@
+import type { ErrorReporting, ErrorReportingOptions, ReportEvent } from './port';
+
+/** The part of the Sentry SDK surface we use; the browser and React Native SDKs share it. */
+export type SentrySdk = {
+  init(options: {
+    dsn?: string;
+    release?: string;
+    sampleRate?: number;
+    integrations: (defaults: { name: string }[]) => { name: string }[];
+    beforeSend?: (event: never, hint: { data?: unknown }) => never;
+  }): unknown;
+  setUser(user: { id: string }): void;
+  setTags(tags: Record<string, string>): void;
+  captureException(error: unknown, hint?: { data: unknown }): unknown;
+};
+
+/**
+ * `zoneHandledIntegrations`: the SDK's own global error handlers. Start-up's guarded zone is the
+ * one route for uncaught errors; with those on, each would be reported twice.
+ */
+export function createSentryReporting(
+  sdk: SentrySdk,
+  zoneHandledIntegrations: ReadonlySet<string>,
+): ErrorReporting {
+  return {
+    async init(configureOptions, appRunner) {
+      const options: ErrorReportingOptions = {};
+      try {
+        configureOptions(options);
+      } catch (error) {
+        console.error('Error in options configuration.', error);
+      }
+      const { beforeSend } = options;
+      sdk.init({
+        dsn: options.dsn,
+        release: options.release,
+        sampleRate: options.sampleRate,
+        integrations: (defaults) => defaults.filter((i) => !zoneHandledIntegrations.has(i.name)),
+        ...(beforeSend
+          ? { beforeSend: (event, hint) => beforeSend(event as ReportEvent, hint.data) as never }
+          : {}),
+      });
+      await appRunner();
+    },
+    setUser: (user) => sdk.setUser(user),
+    setTags: (tags) => sdk.setTags(tags),
+    captureException(error, details) {
+      sdk.captureException(error, details?.hint !== undefined ? { data: details.hint } : undefined);
+    },
+  };
+}

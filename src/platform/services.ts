@@ -1,0 +1,24 @@
+// One Services object built from the platform's adapters; everything else receives ports.
+import { createAdsSdk } from './ads';
+import { readDeviceInfo } from './device';
+import { createErrorReporting } from './errorReporting';
+import { createFirebaseSdk } from './firebase';
+import { createFlurrySdk } from './flurry';
+import { createGlobalErrors } from './globalErrors';
+import { createConsoleLog } from './log';
+import { createPreferenceStore } from './preferences';
+
+export function createServices() {
+  return {
+    log: createConsoleLog(),
+    errorReporting: createErrorReporting(),
+    globalErrors: createGlobalErrors(),
+    ads: createAdsSdk(),
+    firebase: createFirebaseSdk(),
+    flurry: createFlurrySdk(),
+    preferences: createPreferenceStore(),
+    device: readDeviceInfo(),
+  };
+}
+
+export type Services = ReturnType<typeof createServices>;
