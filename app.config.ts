@@ -63,7 +63,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-screen-orientation',
       [
         'expo-tracking-transparency',
-        { userTrackingPermission: 'This identifier will be used to deliver personalized ads to you.' },
+        {
+          userTrackingPermission:
+            'This identifier will be used to deliver personalized ads to you.',
+        },
       ],
       [
         'react-native-google-mobile-ads',

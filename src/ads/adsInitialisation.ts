@@ -17,14 +17,16 @@ export type AdsInitialisationDeps = {
 export async function initialiseAds(config: AppConfig, deps: AdsInitialisationDeps): Promise<void> {
   const { device } = deps;
   // Old Android versions get no ads at all.
-  if (device.os === 'android' && device.androidApiLevel !== undefined && device.androidApiLevel <= 19) {
+  if (
+    device.os === 'android' &&
+    device.androidApiLevel !== undefined &&
+    device.androidApiLevel <= 19
+  ) {
     return;
   }
   const units = [...config.otherAdUnits, ...config.bannerAdUnits, ...config.interstitialAdUnits];
-  // Every unit of a generated app belongs to AdMob, so the first initialisation serves them all.
-  for (const _unit of units) {
-    if (await initialiseAdMob(deps.ads, deps.log)) break;
-  }
+  // Every unit belongs to AdMob, whose initialisation always answers true: one serves them all.
+  if (units.length > 0) await initialiseAdMob(deps.ads, deps.log);
 }
 
 /** Waits at most 3 s; answers true in every case so a slow SDK never holds the app back. */

@@ -209,7 +209,12 @@ export function buildAppConfig(doc: ConfigDocument, settings: BuildSettings): Ap
             activity: byRoute(e.route, `drawer.entries[${i}].route`),
             showIcon: e.showIcon,
           }
-        : { kind: 'DrawerDivider' as const, height: e.height, thickness: e.thickness, indent: e.indent },
+        : {
+            kind: 'DrawerDivider' as const,
+            height: e.height,
+            thickness: e.thickness,
+            indent: e.indent,
+          },
     ),
     headerTitle: doc.drawer.headerTitle,
     headerSubtitle: doc.drawer.headerSubtitle,

@@ -4,9 +4,7 @@
 
 import { z } from 'zod';
 
-const argb = z
-  .string()
-  .regex(/^0x[0-9A-Fa-f]{8}$/, 'expected an ARGB colour such as "0xFF272E2C"');
+const argb = z.string().regex(/^0x[0-9A-Fa-f]{8}$/, 'expected an ARGB colour such as "0xFF272E2C"');
 
 const iconRef = z.strictObject({
   codePoint: z.number().int().nonnegative(),
@@ -155,111 +153,65 @@ const adUnitId = z
   .string()
   .regex(/^ca-app-pub-\d{16}\/\d{10}$/, 'expected an AdMob ad unit id "ca-app-pub-…/…"');
 
-export const configDocumentSchema = z
-  .strictObject({
-    displayName: z.string().min(1),
-    versionName: z.string().min(1),
-    versionCode: z.number().int().positive(),
-    applicationId: z.string().regex(/^[a-zA-Z][\w]*(\.[a-zA-Z][\w]*)+$/, 'expected a reverse-domain id'),
-    builderVersion: z.string().min(1),
-    projectId: z.string().regex(/^\d+$/),
-    urlSchemes: z.array(z.string().regex(/^[a-zA-Z][a-zA-Z0-9+.-]*$/)).min(1),
-    iconFontPackage: z.string().min(1),
-    homeRoute: routePath,
-    interstitialDelay: z.number().int().nonnegative(),
-    theme: z.strictObject({
-      brightness: z.enum(['light', 'dark']),
-      primary: argb,
-      onPrimary: argb,
-      primaryContainer: argb,
-      secondary: argb,
-      onSecondary: argb,
-      secondaryContainer: argb,
-      error: argb,
-      onError: argb,
-      background: argb,
-      onBackground: argb,
-      surface: argb,
-      onSurface: argb,
-    }),
-    navigationBars: z.record(z.string(), z.array(navigationItem)),
-    activities: z.array(activity).min(1),
-    drawer: z.strictObject({
-      entries: z.array(drawerEntry),
-      headerTitle: z.string(),
-      headerSubtitle: z.string(),
-      headerImage: z.string().min(1),
-    }),
-    interstitialAdUnits: z.array(z.strictObject({ adUnitId })),
-    bannerAdUnits: z.array(z.strictObject({ adUnitId })),
-    adMobAppIds: z.strictObject({
-      android: z.string().regex(/^ca-app-pub-\d{16}~\d{10}$/),
-      ios: z.string().regex(/^ca-app-pub-\d{16}~\d{10}$/),
-    }),
-    telemetry: z.strictObject({
-      baseUrl: z.url({ protocol: /^https$/ }),
-      appUuid: z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i),
-      enabled: z.boolean(),
-    }),
-    rateApp: z.strictObject({
-      enabled: z.boolean(),
-      minimumDays: z.number().int().nonnegative(),
-      remindDays: z.number().int().nonnegative(),
-      message: z.string(),
-    }),
-    sentry: z.strictObject({ accountId: z.string().regex(/^\d+$/) }),
-    consent: z.strictObject({
-      publisherId: z.string().regex(/^pub-\d{16}$/),
-      privacyPolicyUrl: z.url(),
-    }),
-  })
-  .superRefine((doc, ctx) => {
-    const routes = new Set<string>();
-    doc.activities.forEach((a, i) => {
-      if (routes.has(a.route)) {
-        ctx.addIssue({
-          code: 'custom',
-          path: ['activities', i, 'route'],
-          message: `route "${a.route}" is used by an earlier activity`,
-        });
-      }
-      routes.add(a.route);
-    });
-    const missing = (path: (string | number)[], route: string) =>
-      ctx.addIssue({ code: 'custom', path, message: `no activity has the route "${route}"` });
-
-    if (!routes.has(doc.homeRoute)) missing(['homeRoute'], doc.homeRoute);
-    doc.drawer.entries.forEach((e, i) => {
-      if (e.kind === 'item' && !routes.has(e.route)) missing(['drawer', 'entries', i, 'route'], e.route);
-    });
-    for (const [bar, items] of Object.entries(doc.navigationBars)) {
-      items.forEach((item, i) => {
-        if (!routes.has(item.route)) missing(['navigationBars', bar, i, 'route'], item.route);
-      });
-    }
-    doc.activities.forEach((a, i) => {
-      if (a.navigationBar !== undefined && !(a.navigationBar in doc.navigationBars)) {
-        ctx.addIssue({
-          code: 'custom',
-          path: ['activities', i, 'navigationBar'],
-          message: `no navigation bar is named "${a.navigationBar}"`,
-        });
-      }
-      if (a.kind === 'dashboard') {
-        a.children.forEach((c, j) => {
-          if (!routes.has(c.childRoute)) missing(['activities', i, 'children', j, 'childRoute'], c.childRoute);
-          const child = doc.activities.find((x) => x.route === c.childRoute);
-          if (child && !(c.dashboardRoute in child.tiles)) {
-            ctx.addIssue({
-              code: 'custom',
-              path: ['activities', i, 'children', j, 'dashboardRoute'],
-              message: `activity "${c.childRoute}" has no tile for dashboard "${c.dashboardRoute}"`,
-            });
-          }
-        });
-      }
-    });
-  });
+export const configDocumentSchema = z.strictObject({
+  displayName: z.string().min(1),
+  versionName: z.string().min(1),
+  versionCode: z.number().int().positive(),
+  applicationId: z
+    .string()
+    .regex(/^[a-zA-Z][\w]*(\.[a-zA-Z][\w]*)+$/, 'expected a reverse-domain id'),
+  builderVersion: z.string().min(1),
+  projectId: z.string().regex(/^\d+$/),
+  urlSchemes: z.array(z.string().regex(/^[a-zA-Z][a-zA-Z0-9+.-]*$/)).min(1),
+  iconFontPackage: z.string().min(1),
+  homeRoute: routePath,
+  interstitialDelay: z.number().int().nonnegative(),
+  theme: z.strictObject({
+    brightness: z.enum(['light', 'dark']),
+    primary: argb,
+    onPrimary: argb,
+    primaryContainer: argb,
+    secondary: argb,
+    onSecondary: argb,
+    secondaryContainer: argb,
+    error: argb,
+    onError: argb,
+    background: argb,
+    onBackground: argb,
+    surface: argb,
+    onSurface: argb,
+  }),
+  navigationBars: z.record(z.string(), z.array(navigationItem)),
+  activities: z.array(activity).min(1),
+  drawer: z.strictObject({
+    entries: z.array(drawerEntry),
+    headerTitle: z.string(),
+    headerSubtitle: z.string(),
+    headerImage: z.string().min(1),
+  }),
+  interstitialAdUnits: z.array(z.strictObject({ adUnitId })),
+  bannerAdUnits: z.array(z.strictObject({ adUnitId })),
+  adMobAppIds: z.strictObject({
+    android: z.string().regex(/^ca-app-pub-\d{16}~\d{10}$/),
+    ios: z.string().regex(/^ca-app-pub-\d{16}~\d{10}$/),
+  }),
+  telemetry: z.strictObject({
+    baseUrl: z.url({ protocol: /^https$/ }),
+    appUuid: z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i),
+    enabled: z.boolean(),
+  }),
+  rateApp: z.strictObject({
+    enabled: z.boolean(),
+    minimumDays: z.number().int().nonnegative(),
+    remindDays: z.number().int().nonnegative(),
+    message: z.string(),
+  }),
+  sentry: z.strictObject({ accountId: z.string().regex(/^\d+$/) }),
+  consent: z.strictObject({
+    publisherId: z.string().regex(/^pub-\d{16}$/),
+    privacyPolicyUrl: z.url(),
+  }),
+});
 
 export type ConfigDocument = z.infer<typeof configDocumentSchema>;
 export type ActivityDocument = ConfigDocument['activities'][number];
@@ -279,11 +231,73 @@ function formatPath(path: readonly PropertyKey[]): string {
   return out === '' ? '(document)' : out;
 }
 
-export type ConfigCheck = { kind: 'ok'; document: ConfigDocument } | { kind: 'invalid'; errors: string[] };
+export type ConfigCheck =
+  { kind: 'ok'; document: ConfigDocument } | { kind: 'invalid'; errors: string[] };
 
 export function checkConfigDocument(input: unknown): ConfigCheck {
   const parsed = configDocumentSchema.safeParse(input);
-  return parsed.success
+  // References are checked even when the shape is wrong elsewhere, so one run names every problem.
+  const errors = [
+    ...(parsed.success ? [] : describeConfigErrors(parsed.error)),
+    ...referenceErrors(input),
+  ];
+  return parsed.success && errors.length === 0
     ? { kind: 'ok', document: parsed.data }
-    : { kind: 'invalid', errors: describeConfigErrors(parsed.error) };
+    : { kind: 'invalid', errors };
+}
+
+type Loose = { [key: string]: unknown };
+const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const asObject = (v: unknown): Loose => (v !== null && typeof v === 'object' ? (v as Loose) : {});
+
+/** Routes named by the drawer, the bottom bars and dashboards must name an activity. */
+function referenceErrors(input: unknown): string[] {
+  const doc = asObject(input);
+  const activities = asList(doc.activities).map(asObject);
+  const errors: string[] = [];
+  const routes = new Set<unknown>();
+  activities.forEach((a, i) => {
+    if (typeof a.route !== 'string') return;
+    if (routes.has(a.route)) {
+      errors.push(`activities[${i}].route: route "${a.route}" is used by an earlier activity`);
+    }
+    routes.add(a.route);
+  });
+  const check = (path: string, route: unknown) => {
+    if (typeof route === 'string' && !routes.has(route)) {
+      errors.push(`${path}: no activity has the route "${route}"`);
+    }
+  };
+  check('homeRoute', doc.homeRoute);
+  asList(asObject(doc.drawer).entries).forEach((e, i) => {
+    if (asObject(e).kind === 'item') check(`drawer.entries[${i}].route`, asObject(e).route);
+  });
+  const bars = asObject(doc.navigationBars);
+  for (const [bar, items] of Object.entries(bars)) {
+    asList(items).forEach((item, i) =>
+      check(`navigationBars.${bar}[${i}].route`, asObject(item).route),
+    );
+  }
+  activities.forEach((a, i) => {
+    if (typeof a.navigationBar === 'string' && !(a.navigationBar in bars)) {
+      errors.push(
+        `activities[${i}].navigationBar: no navigation bar is named "${a.navigationBar}"`,
+      );
+    }
+    asList(a.children).forEach((c, j) => {
+      const { childRoute, dashboardRoute } = asObject(c);
+      check(`activities[${i}].children[${j}].childRoute`, childRoute);
+      const child = activities.find((x) => x.route === childRoute);
+      if (
+        child &&
+        typeof dashboardRoute === 'string' &&
+        !(dashboardRoute in asObject(child.tiles))
+      ) {
+        errors.push(
+          `activities[${i}].children[${j}].dashboardRoute: activity "${String(childRoute)}" has no tile for dashboard "${dashboardRoute}"`,
+        );
+      }
+    });
+  });
+  return errors;
 }

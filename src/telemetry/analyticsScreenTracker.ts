@@ -33,6 +33,9 @@ export class AnalyticsScreenTracker implements NavigationListener {
 
   onNavigated(destination: ActivityConfig): void {
     if (!this.enabled) return;
-    void this.firebase.logScreenView({ screen_name: destination.title, screen_class: SCREEN_CLASS });
+    void this.firebase.logScreenView({
+      screen_name: destination.title,
+      screen_class: SCREEN_CLASS,
+    });
   }
 }

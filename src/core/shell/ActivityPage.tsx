@@ -29,10 +29,7 @@ export function ActivityPage({ activity, children }: Props) {
               onPress={() => navigation.goBack()}
             />
           ) : null}
-          <Appbar.Content
-            title={activity.title}
-            color={argbToCss(theme.app.onPrimarySurface)}
-          />
+          <Appbar.Content title={activity.title} color={argbToCss(theme.app.onPrimarySurface)} />
         </Appbar.Header>
         <View style={styles.body}>{children}</View>
       </View>

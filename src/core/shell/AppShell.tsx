@@ -37,6 +37,8 @@ export function AppShell({ config, rootState, navigator, pageBuilders }: Props) 
         <ActivityNavigatorProvider value={navigator}>
           <PaperProvider theme={toPaperTheme(config.theme)}>
             <NavigationContainer
+              // A container ref made by start-up, outside React: passing it on reads nothing.
+              // eslint-disable-next-line react-hooks/refs
               ref={rootState.navigationRef}
               documentTitle={{ formatter: () => config.displayName }}
             >

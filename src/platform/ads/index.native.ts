@@ -8,7 +8,11 @@ export function createAdsSdk(): AdsSdk {
   return {
     async initialize() {
       const statuses = await mobileAds().initialize();
-      return statuses.map((s) => ({ name: s.name, state: String(s.state), description: s.description }));
+      return statuses.map((s) => ({
+        name: s.name,
+        state: String(s.state),
+        description: s.description,
+      }));
     },
   };
 }

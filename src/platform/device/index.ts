@@ -6,7 +6,9 @@ export type * from './port';
 
 export function readDeviceInfo(): DeviceInfo {
   const os: PlatformOs =
-    Platform.OS === 'android' || Platform.OS === 'ios' || Platform.OS === 'web' ? Platform.OS : 'other';
+    Platform.OS === 'android' || Platform.OS === 'ios' || Platform.OS === 'web'
+      ? Platform.OS
+      : 'other';
   return {
     os,
     androidApiLevel: Platform.OS === 'android' ? Number(Platform.Version) : undefined,

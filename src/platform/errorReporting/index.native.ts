@@ -6,5 +6,8 @@ import { createSentryReporting, type SentrySdk } from './sentryReporting';
 export type * from './port';
 
 export function createErrorReporting(): ErrorReporting {
-  return createSentryReporting(Sentry as unknown as SentrySdk, new Set(['ReactNativeErrorHandlers']));
+  return createSentryReporting(
+    Sentry as unknown as SentrySdk,
+    new Set(['ReactNativeErrorHandlers']),
+  );
 }

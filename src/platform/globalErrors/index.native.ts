@@ -10,7 +10,9 @@ type RejectionTracker = {
   }) => void;
 };
 
-declare const ErrorUtils: { setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void };
+declare const ErrorUtils: {
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+};
 
 export function createGlobalErrors(): GlobalErrors {
   return {

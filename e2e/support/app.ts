@@ -1,0 +1,74 @@
+// Opens the web preview in Debian's Chromium the way a user would, with the outside world
+// answered by interception (there is no network here).
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type Page, type Route } from 'playwright-core';
+
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+      .toString()
+      .trim();
+  } catch {
+    throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH.");
+  }
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export type OutsideHandler = (route: Route, url: URL) => Promise<boolean> | boolean;
+
+export type AppPage = {
+  page: Page;
+  /** Errors the browser console showed, and uncaught page errors. */
+  consoleErrors: string[];
+  /** Requests that left the preview's origin, as URLs. */
+  outsideRequests: URL[];
+};
+
+/**
+ * Opens the app at 412 × 915 (a common phone). Requests to other hosts go to `onOutside` first;
+ * unanswered ones get an empty 200, as a reachable service would send.
+ */
+export async function openApp(
+  browser: Browser,
+  options: { onOutside?: OutsideHandler; path?: string } = {},
+): Promise<AppPage> {
+  const base = process.env.E2E_BASE_URL;
+  if (!base) throw new Error('E2E_BASE_URL is not set (globalSetup serves the export).');
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  const outsideRequests: URL[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+  const origin = new URL(base).origin;
+  await context.route(
+    (url) => url.origin !== origin,
+    async (route) => {
+      const url = new URL(route.request().url());
+      outsideRequests.push(url);
+      if (options.onOutside && (await options.onOutside(route, url))) return;
+      await route.fulfill({ status: 200, body: '' });
+    },
+  );
+  await page.goto(new URL(options.path ?? '/', base).toString());
+  return { page, consoleErrors, outsideRequests };
+}

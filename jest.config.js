@@ -1,0 +1,18 @@
+/** Unit and component tests: beside the code as *.test.ts(x). Browser journeys live in e2e/. */
+const { transformIgnorePatterns } = require('jest-expo/ios/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo/ios',
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts',
+    '<rootDir>/src/**/*.test.tsx',
+    '<rootDir>/scripts/**/*.test.ts',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // @noble/hashes and @scure/base ship only ES modules: let Babel transform them too.
+  transformIgnorePatterns: transformIgnorePatterns.map((pattern) =>
+    pattern.startsWith('/node_modules/(?!(')
+      ? pattern.replace('(?!(', '(?!(@noble|@scure|')
+      : pattern,
+  ),
+};
