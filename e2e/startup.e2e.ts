@@ -16,3 +16,27 @@ test('the app opens on the home page, titled "Lumivox", with no error in the con
   expect(await page.title()).toBe('Lumivox');
   expect(consoleErrors).toEqual([]);
 });
+
+test('the first usage ping carries the query in order, with l=1, f=0 and a 13-digit "_cb"', async () => {
+  const pings: URL[] = [];
+  const { page } = await openApp(browser, {
+    onOutside: async (route, url) => {
+      if (url.pathname !== '/v3/ping/') return false;
+      pings.push(url);
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: '{"isEnabled": false}',
+      });
+      return true;
+    },
+  });
+  await page.getByText('Lumivox', { exact: true }).first().waitFor();
+  for (let i = 0; i < 50 && pings.length === 0; i++) await page.waitForTimeout(100);
+  const [ping] = pings;
+  expect(ping?.host).toBe('usage.example.com');
+  expect([...ping!.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+  expect(ping!.searchParams.get('l')).toBe('1');
+  expect(ping!.searchParams.get('f')).toBe('0');
+  expect(ping!.searchParams.get('_cb')).toMatch(/^\d{13}$/);
+});

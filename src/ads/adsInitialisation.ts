@@ -1,14 +1,16 @@
-// Brings up the ads SDK once at start-up. The interstitial and banner managers, the usage client,
-// consent and tracking authorisation join this sequence as they are built.
+// Brings up the ads SDK once at start-up. Consent, tracking authorisation and the ad placements
+// (interstitial units, banner manager) join this sequence as they are built.
 
 import type { AppConfig } from '../config/types';
 import type { AdsSdk } from '../platform/ads';
 import type { DeviceInfo } from '../platform/device';
 import type { Log } from '../platform/log';
+import { UsageClient, type UsageClientDeps } from '../telemetry/usageClient';
+import { InterstitialManager } from './interstitialManager';
 
 export const ADMOB_INIT_TIMEOUT_MS = 3000;
 
-export type AdsInitialisationDeps = {
+export type AdsInitialisationDeps = UsageClientDeps & {
   readonly ads: AdsSdk;
   readonly device: DeviceInfo;
   readonly log: Log;
@@ -16,6 +18,9 @@ export type AdsInitialisationDeps = {
 
 export async function initialiseAds(config: AppConfig, deps: AdsInitialisationDeps): Promise<void> {
   const { device } = deps;
+  const interstitialManager = new InterstitialManager();
+  // Its first ping goes out at once, not awaited.
+  UsageClient.create(config.telemetry, interstitialManager, deps);
   // Old Android versions get no ads at all.
   if (
     device.os === 'android' &&

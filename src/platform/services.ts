@@ -5,6 +5,8 @@ import { createErrorReporting } from './errorReporting';
 import { createFirebaseSdk } from './firebase';
 import { createFlurrySdk } from './flurry';
 import { createGlobalErrors } from './globalErrors';
+import { createHttpClient } from './http';
+import { createAppLifecycle } from './lifecycle';
 import { createConsoleLog } from './log';
 import { createPreferenceStore } from './preferences';
 
@@ -18,6 +20,10 @@ export function createServices() {
     flurry: createFlurrySdk(),
     preferences: createPreferenceStore(),
     device: readDeviceInfo(),
+    // The usage client's pings use one-off requests, its events its own client.
+    http: createHttpClient(),
+    pingHttp: createHttpClient(),
+    lifecycle: createAppLifecycle(),
   };
 }
 

@@ -1,0 +1,24 @@
+// Pages pushed without a route name (a player, a packaged file opened from a link): the stack
+// holds them under one name, and their builders wait here until the page mounts.
+import type { ReactElement } from 'react';
+
+export const UNNAMED_PAGE = '#page';
+
+export type UnnamedPageParams = { pageId: number };
+
+const builders = new Map<number, () => ReactElement>();
+let nextId = 1;
+
+export function registerUnnamedPage(build: () => ReactElement): UnnamedPageParams {
+  const pageId = nextId++;
+  builders.set(pageId, build);
+  return { pageId };
+}
+
+export function unnamedPageBuilder(pageId: number): (() => ReactElement) | undefined {
+  return builders.get(pageId);
+}
+
+export function releaseUnnamedPage(pageId: number): void {
+  builders.delete(pageId);
+}

@@ -1,0 +1,34 @@
+import { createHmac } from 'node:crypto';
+
+import { usageSignature } from './usageSignature';
+
+const KEY = '3fa9c0d2';
+
+function independentSignature(key: string, message: string): string {
+  return createHmac('sha1', key)
+    .update(message, 'utf8')
+    .digest('base64')
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
+}
+
+describe('usageSignature', () => {
+  test.each([
+    ['an impression message', '123e4567-e89b-12d3-a456-426614174000:1700000000000:admob:i'],
+    ['a message with non-ASCII text', 'pregação:1700000000001:admob:i'],
+    ['an empty message', ''],
+  ])('matches an HMAC-SHA1 computed by Node for %s', (_name, message) => {
+    expect(usageSignature(KEY, message)).toBe(independentSignature(KEY, message));
+  });
+
+  test('is 27 URL-safe characters without padding', () => {
+    const signatures = Array.from({ length: 64 }, (_, t) =>
+      usageSignature(KEY, `uuid:${1700000000000 + t}:admob:i`),
+    );
+    for (const signature of signatures) expect(signature).toMatch(/^[A-Za-z0-9_-]{27}$/);
+    // Enough digests that both substituted characters turn up.
+    expect(signatures.join('')).toMatch(/-/);
+    expect(signatures.join('')).toMatch(/_/);
+  });
+});
