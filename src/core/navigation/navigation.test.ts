@@ -1,0 +1,126 @@
+import type { ActivityConfig } from '../../config/types';
+import { FakeOrientation } from '../../platform/orientation/fake';
+import { lumivoxConfig } from '../../testing/lumivoxConfig';
+import { StateHolder } from '../state/StateHolder';
+import { ActivityNavigator, type NavigationListener } from './activityNavigator';
+import { ActivityRouteObserver, OrientationRouteObserver } from './routeObservers';
+
+const config = lumivoxConfig();
+const contact = config.activities[14]!.activity;
+const website = config.activities[3]!.activity;
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function recorder() {
+  const events: string[] = [];
+  const errors: unknown[] = [];
+  const navigator = new ActivityNavigator(
+    (name, params) => events.push(`${name} ${params.to}`),
+    (e) => errors.push(e),
+  );
+  const listener = (name: string, behaviour: 'pass' | 'claim' | 'throw' = 'pass') => {
+    let proceed: () => void = () => {};
+    const l: NavigationListener & { proceed: () => void } = {
+      async beforeNavigate(_d: ActivityConfig, p: () => void) {
+        events.push(`${name}.before`);
+        proceed = p;
+        if (behaviour === 'throw') throw new Error(`${name} failed`);
+        return behaviour === 'claim';
+      },
+      onNavigated: (d) => void events.push(`${name}.onNavigated ${d.title}`),
+      get proceed() {
+        return proceed;
+      },
+    };
+    navigator.addListener(l);
+    return l;
+  };
+  return { events, errors, navigator, listener };
+}
+
+describe('navigation pipeline', () => {
+  it('asks every listener, then logs, tells each listener and pushes', async () => {
+    const { events, navigator, listener } = recorder();
+    listener('ads');
+    listener('analytics');
+    await navigator.navigateWith(contact, () => events.push('push'));
+    expect(events).toEqual([
+      'ads.before',
+      'analytics.before',
+      'v3-navigation ContactActivityConfig',
+      'ads.onNavigated Sobre o autor',
+      'analytics.onNavigated Sobre o autor',
+      'push',
+    ]);
+  });
+
+  it('with a claiming listener pushes only when proceed is called, and asks the later ones', async () => {
+    const { events, navigator, listener } = recorder();
+    const ads = listener('ads', 'claim');
+    listener('analytics');
+    await navigator.navigateWith(website, () => events.push('push'));
+    expect(events).toEqual(['ads.before', 'analytics.before']);
+    ads.proceed();
+    expect(events.slice(2)).toEqual([
+      'v3-navigation WebActivityConfig',
+      'ads.onNavigated PREGAÇÕES',
+      'analytics.onNavigated PREGAÇÕES',
+      'push',
+    ]);
+  });
+
+  it('a throwing listener aborts the navigation and its error reaches the guarded zone', async () => {
+    const { events, errors, navigator, listener } = recorder();
+    listener('ads', 'throw');
+    listener('analytics');
+    await navigator.navigateWith(website, () => events.push('push'));
+    expect(events).toEqual(['ads.before']);
+    expect(errors).toEqual([new Error('ads failed')]);
+  });
+});
+
+describe('route observers', () => {
+  function observed() {
+    const { events, navigator } = recorder();
+    const routes = new Map(config.activities.map((e) => [e.activity.route, e.activity]));
+    return { events, observer: new ActivityRouteObserver(navigator, routes) };
+  }
+
+  it('runs the pipeline for every full-page push after the first page', async () => {
+    const { events, observer } = observed();
+    observer.didPush({ name: config.homeRoute, fullPage: true });
+    observer.didPush({ name: website.route, fullPage: true });
+    observer.didPush({ name: contact.route, fullPage: false });
+    await flush();
+    expect(events).toEqual(['v3-navigation WebActivityConfig']);
+  });
+
+  it('counts an unnamed page as the last named route', async () => {
+    const { events, observer } = observed();
+    observer.didPush({ name: config.homeRoute, fullPage: true });
+    observer.didPush({ name: contact.route, fullPage: true });
+    observer.didPush({ name: undefined, fullPage: true });
+    await flush();
+    expect(events).toEqual(['v3-navigation ContactActivityConfig', 'v3-navigation ContactActivityConfig']);
+  });
+
+  it.each([
+    ['/radio_1', 'portrait'],
+    ['/podcast_live', 'portrait'],
+    [website.route, 'all'],
+  ])('a push of %s allows %s orientations', (name, allowed) => {
+    const orientation = new FakeOrientation();
+    new OrientationRouteObserver(orientation, new StateHolder('')).didPush({ name, fullPage: true });
+    expect(orientation.allowed).toEqual([allowed]);
+  });
+
+  it('an unnamed page leaves the orientation and a "stopped" media status becomes empty', () => {
+    const orientation = new FakeOrientation();
+    const media = new StateHolder('stopped');
+    const observer = new OrientationRouteObserver(orientation, media);
+    observer.didPush({ name: undefined, fullPage: true });
+    expect(orientation.allowed).toEqual([]);
+    expect(media.state).toBe('');
+    observer.didPop({ name: '/audio_x', fullPage: true });
+    expect(orientation.allowed).toEqual(['portrait']);
+  });
+});

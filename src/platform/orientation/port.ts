@@ -1,0 +1,5 @@
+export type AllowedOrientations = 'all' | 'portrait';
+
+export interface Orientation {
+  allow(orientations: AllowedOrientations): void;
+}
