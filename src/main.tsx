@@ -1,6 +1,9 @@
 // The composition root: the one place that knows every feature and hands each the ports and
 // interfaces it needs.
+import type { ReactElement } from 'react';
+
 import { initialiseAds } from './ads/adsInitialisation';
+import { RatePromptController } from './ads/ratePromptController';
 import { buildAppConfig } from './config/buildAppConfig';
 import type { BuildSettings } from './config/buildSettings';
 import type { ConfigDocument } from './config/schema';
@@ -9,6 +12,7 @@ import { AppShell } from './core/shell/AppShell';
 import type { PageBuilders } from './core/shell/routeTable';
 import { createAppRootState } from './core/startup/appRootState';
 import { createUncaughtReporter, runApp } from './core/startup/startup';
+import { loadFonts, RUNTIME_FONTS } from './platform/fonts';
 import type { Services } from './platform/services';
 import { AnalyticsScreenTracker } from './telemetry/analyticsScreenTracker';
 import {
@@ -16,7 +20,6 @@ import {
   configureErrorReportingScope,
 } from './telemetry/errorReportingSetup';
 import { FlurryClient } from './telemetry/flurryClient';
-import type { ReactElement } from 'react';
 
 const pageBuilders: PageBuilders = {};
 
@@ -31,6 +34,7 @@ export function startLumivoxRuntime(input: {
   const config = buildAppConfig(input.document, input.buildSettings);
   const reportUncaught = createUncaughtReporter(services.errorReporting);
   const flurry = new FlurryClient(services.flurry, services.device, services.log);
+  const ratePrompt = new RatePromptController();
   const navigator = new ActivityNavigator(
     (name, params) => flurry.logEvent(name, params),
     reportUncaught,
@@ -48,15 +52,25 @@ export function startLumivoxRuntime(input: {
         new AnalyticsScreenTracker(services.firebase, rootState.preferences, reportUncaught),
       flurryHasKeys: FlurryClient.hasKeys,
       setUpFlurry: (c) => flurry.setUp(c),
-      attachRoot: () =>
+      attachRoot: () => {
+        loadFonts(RUNTIME_FONTS).catch(reportUncaught);
         input.attach(
           <AppShell
             config={config}
             rootState={rootState}
             navigator={navigator}
             pageBuilders={pageBuilders}
+            services={{
+              orientation: services.orientation,
+              ratePrompt,
+              registerNavigationContainer: (ref) =>
+                services.errorReporting.registerNavigationContainer(ref),
+              // Push notifications start here too once opened-notification handling is built.
+              initialiseRootState: () => ratePrompt.initialise(config.rateApp),
+            }}
           />,
-        ),
+        );
+      },
     },
   });
 }

@@ -8,6 +8,7 @@ import { createGlobalErrors } from './globalErrors';
 import { createHttpClient } from './http';
 import { createAppLifecycle } from './lifecycle';
 import { createConsoleLog } from './log';
+import { createOrientation } from './orientation';
 import { createPreferenceStore } from './preferences';
 
 export function createServices() {
@@ -19,6 +20,7 @@ export function createServices() {
     firebase: createFirebaseSdk(),
     flurry: createFlurrySdk(),
     preferences: createPreferenceStore(),
+    orientation: createOrientation(),
     device: readDeviceInfo(),
     // The usage client's pings use one-off requests, its events its own client.
     http: createHttpClient(),

@@ -100,7 +100,10 @@ describe('route observers', () => {
     observer.didPush({ name: contact.route, fullPage: true });
     observer.didPush({ name: undefined, fullPage: true });
     await flush();
-    expect(events).toEqual(['v3-navigation ContactActivityConfig', 'v3-navigation ContactActivityConfig']);
+    expect(events).toEqual([
+      'v3-navigation ContactActivityConfig',
+      'v3-navigation ContactActivityConfig',
+    ]);
   });
 
   it.each([
@@ -109,7 +112,10 @@ describe('route observers', () => {
     [website.route, 'all'],
   ])('a push of %s allows %s orientations', (name, allowed) => {
     const orientation = new FakeOrientation();
-    new OrientationRouteObserver(orientation, new StateHolder('')).didPush({ name, fullPage: true });
+    new OrientationRouteObserver(orientation, new StateHolder('')).didPush({
+      name,
+      fullPage: true,
+    });
     expect(orientation.allowed).toEqual([allowed]);
   });
 

@@ -25,10 +25,12 @@ export class ActivityRouteObserver implements RouteObserver {
   didPush(route: ObservedRoute): void {
     // An unnamed page counts as the activity whose named route was pushed last.
     if (route.name !== undefined) this.currentName = route.name;
-    const activity = this.currentName === undefined ? undefined : this.activities.get(this.currentName);
+    const activity =
+      this.currentName === undefined ? undefined : this.activities.get(this.currentName);
     const isFirst = !this.hadPage;
     this.hadPage = true;
-    if (!isFirst && activity && route.fullPage) void this.navigator.navigateWith(activity, () => {});
+    if (!isFirst && activity && route.fullPage)
+      void this.navigator.navigateWith(activity, () => {});
   }
 
   didPop(): void {}

@@ -42,7 +42,13 @@ export function createSearchSource(config: Pick<AppConfig, 'activities'>): Searc
   const prepare = () => {
     if (!prepared) {
       const groups = groupByTags(config);
-      prepared = { groups, fuse: new Fuse(groups.map((g) => g.key), SEARCH_OPTIONS) };
+      prepared = {
+        groups,
+        fuse: new Fuse(
+          groups.map((g) => g.key),
+          SEARCH_OPTIONS,
+        ),
+      };
     }
     return prepared;
   };

@@ -1,59 +1,114 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppConfig } from '../../config/types';
+import type { ActivityConfig, AppConfig } from '../../config/types';
+import type { Orientation } from '../../platform/orientation';
 import type { ActivityNavigator } from '../navigation/activityNavigator';
+import { releaseUnnamedPage, UNNAMED_PAGE, unnamedPageBuilder } from '../navigation/pages';
+import {
+  ActivityRouteObserver,
+  createStackWatcher,
+  OrientationRouteObserver,
+} from '../navigation/routeObservers';
 import type { AppRootState } from '../startup/appRootState';
+import { StateHolder } from '../state/StateHolder';
 import { toPaperTheme } from '../theme/paperTheme';
 import { ActivityPage } from './ActivityPage';
 import { AppConfigProvider } from './AppConfigContext';
 import { ActivityNavigatorProvider } from './NavigatorContext';
+import { RatePromptProvider, type RatePromptCheck } from './ratePrompt';
 import { buildRouteTable, type PageBuilders } from './routeTable';
 
 const Stack = createNativeStackNavigator();
+
+export type ShellServices = {
+  readonly orientation: Orientation;
+  readonly ratePrompt: RatePromptCheck;
+  /** Gives the error-reporting SDK the navigator for its breadcrumbs. */
+  readonly registerNavigationContainer: (ref: unknown) => void;
+  /** Runs once, on the first build of the root: rate prompt and push notifications. */
+  readonly initialiseRootState: () => void;
+};
 
 type Props = {
   config: AppConfig;
   rootState: AppRootState;
   navigator: ActivityNavigator;
   pageBuilders: PageBuilders;
+  services: ShellServices;
 };
 
-const emptyPage = (activity: Parameters<typeof ActivityPage>[0]['activity']) => (
-  <ActivityPage activity={activity} />
-);
+const emptyPage = (activity: ActivityConfig) => <ActivityPage activity={activity} />;
 
-export function AppShell({ config, rootState, navigator, pageBuilders }: Props) {
+function UnnamedPage({ route }: { route: { key: string; params?: object } }) {
+  const { pageId } = (route.params ?? {}) as { pageId?: number };
+  const build = pageId === undefined ? undefined : unnamedPageBuilder(pageId);
+  useEffect(() => () => (pageId === undefined ? undefined : releaseUnnamedPage(pageId)), [pageId]);
+  return build ? build() : null;
+}
+
+let rootInitialised = false;
+
+export function AppShell({ config, rootState, navigator, pageBuilders, services }: Props) {
+  if (!rootInitialised) {
+    rootInitialised = true;
+    services.initialiseRootState();
+  }
   const routes = useMemo(
     () => buildRouteTable(config, pageBuilders, emptyPage),
     [config, pageBuilders],
   );
+  const watchStack = useMemo(() => {
+    const byRoute = new Map([...routes].map(([route, { activity }]) => [route, activity]));
+    const names = new Map<string, string | undefined>();
+    const watcher = createStackWatcher(
+      [
+        new OrientationRouteObserver(services.orientation, new StateHolder('')),
+        new ActivityRouteObserver(navigator, byRoute),
+      ],
+      (key) => ({ name: names.get(key), fullPage: true }),
+    );
+    return (state: NavigationState | undefined) => {
+      if (!state) return;
+      for (const r of state.routes) names.set(r.key, r.name === UNNAMED_PAGE ? undefined : r.name);
+      watcher(state.routes.map((r) => r.key));
+    };
+  }, [routes, navigator, services.orientation]);
+
   return (
     <SafeAreaProvider>
       <AppConfigProvider value={config}>
         <ActivityNavigatorProvider value={navigator}>
-          <PaperProvider theme={toPaperTheme(config.theme)}>
-            <NavigationContainer
-              // A container ref made by start-up, outside React: passing it on reads nothing.
-              // eslint-disable-next-line react-hooks/refs
-              ref={rootState.navigationRef}
-              documentTitle={{ formatter: () => config.displayName }}
-            >
-              <Stack.Navigator
-                initialRouteName={config.homeRoute}
-                screenOptions={{ headerShown: false }}
+          <RatePromptProvider value={services.ratePrompt}>
+            <PaperProvider theme={toPaperTheme(config.theme)}>
+              <NavigationContainer
+                // A container ref made by start-up, outside React: passing it on reads nothing.
+                // eslint-disable-next-line react-hooks/refs
+                ref={rootState.navigationRef}
+                documentTitle={{ formatter: () => config.displayName }}
+                onReady={() => {
+                  services.registerNavigationContainer(rootState.navigationRef);
+                  watchStack(rootState.navigationRef.getRootState() as NavigationState);
+                }}
+                onStateChange={(state) => watchStack(state as NavigationState | undefined)}
               >
-                {[...routes].map(([route, { activity, build }]) => (
-                  <Stack.Screen key={route} name={route}>
-                    {() => build(activity)}
-                  </Stack.Screen>
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PaperProvider>
+                <Stack.Navigator
+                  initialRouteName={config.homeRoute}
+                  screenOptions={{ headerShown: false, animation: 'default' }}
+                >
+                  {[...routes].map(([route, { activity, build }]) => (
+                    <Stack.Screen key={route} name={route}>
+                      {() => build(activity)}
+                    </Stack.Screen>
+                  ))}
+                  <Stack.Screen name={UNNAMED_PAGE} component={UnnamedPage} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </PaperProvider>
+          </RatePromptProvider>
         </ActivityNavigatorProvider>
       </AppConfigProvider>
     </SafeAreaProvider>

@@ -31,6 +31,9 @@ export class FakeErrorReporting implements ErrorReporting {
     this.record('captureException');
     this.captured.push({ error, ...details });
   }
+  registerNavigationContainer(): void {
+    this.record('registerNavigationContainer');
+  }
   private record(name: string) {
     this.calls.push(name);
     this.onCall(`errorReporting.${name}`);

@@ -8,5 +8,6 @@ import { createSentryReporting, type SentrySdk } from './sentryReporting';
 export type * from './port';
 
 export function createErrorReporting(): ErrorReporting {
+  // The browser SDK records page history breadcrumbs itself; it has no navigator integration.
   return createSentryReporting(Sentry as unknown as SentrySdk, new Set(['GlobalHandlers']));
 }

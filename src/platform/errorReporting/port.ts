@@ -22,4 +22,6 @@ export interface ErrorReporting {
   setUser(user: { id: string }): void;
   setTags(tags: Record<string, string>): void;
   captureException(error: unknown, details?: { stack?: string; hint?: string }): void;
+  /** Navigation breadcrumbs and tracing follow the app's navigator. */
+  registerNavigationContainer(ref: unknown): void;
 }

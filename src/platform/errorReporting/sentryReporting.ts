@@ -21,6 +21,7 @@ export type SentrySdk = {
 export function createSentryReporting(
   sdk: SentrySdk,
   zoneHandledIntegrations: ReadonlySet<string>,
+  navigation?: { name: string; registerNavigationContainer(ref: unknown): void },
 ): ErrorReporting {
   return {
     async init(configureOptions, appRunner) {
@@ -35,7 +36,10 @@ export function createSentryReporting(
         dsn: options.dsn,
         release: options.release,
         sampleRate: options.sampleRate,
-        integrations: (defaults) => defaults.filter((i) => !zoneHandledIntegrations.has(i.name)),
+        integrations: (defaults) => [
+          ...defaults.filter((i) => !zoneHandledIntegrations.has(i.name)),
+          ...(navigation ? [navigation] : []),
+        ],
         ...(beforeSend
           ? { beforeSend: (event, hint) => beforeSend(event as ReportEvent, hint.data) as never }
           : {}),
@@ -44,6 +48,9 @@ export function createSentryReporting(
     },
     setUser: (user) => sdk.setUser(user),
     setTags: (tags) => sdk.setTags(tags),
+    registerNavigationContainer(ref) {
+      navigation?.registerNavigationContainer(ref);
+    },
     captureException(error, details) {
       sdk.captureException(error, details?.hint !== undefined ? { data: details.hint } : undefined);
     },

@@ -1,0 +1,62 @@
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import type { IconRef } from '../../config/types';
+
+/** A configured icon: a code point of one of the FontAwesome 5 font families. */
+export function ConfiguredIcon({
+  icon,
+  size,
+  color,
+}: {
+  icon: IconRef;
+  size: number;
+  color: string;
+}) {
+  return (
+    <Text
+      accessible={false}
+      style={{ fontFamily: icon.fontFamily, fontSize: size, color, lineHeight: size * 1.15 }}
+    >
+      {String.fromCodePoint(icon.codePoint)}
+    </Text>
+  );
+}
+
+// The runtime's own glyphs, by name; only these few code points of the Material font are needed.
+const MATERIAL = {
+  search: 59574,
+  'arrow-back': 58820,
+  share: 59405,
+  refresh: 58837,
+  menu: 58834,
+  'more-vert': 58836,
+  email: 57534,
+  language: 59540,
+  place: 58719,
+  'content-copy': 57677,
+  phone: 57549,
+} as const;
+
+export type MaterialIconName = keyof typeof MATERIAL;
+
+export function MaterialIcon({
+  name,
+  size = 24,
+  color,
+  style,
+}: {
+  name: MaterialIconName;
+  size?: number;
+  color: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text
+      accessible={false}
+      selectable={false}
+      style={[{ fontFamily: 'MaterialIcons', fontSize: size, color, lineHeight: size }, style]}
+    >
+      {String.fromCodePoint(MATERIAL[name])}
+    </Text>
+  );
+}

@@ -1,0 +1,106 @@
+// Our own animated tab bar: the selected tab grows to show its label.
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { argbToCss } from '../../config/theme';
+import type { NavigationItem } from '../../config/types';
+import { ConfiguredIcon } from '../icons/Icons';
+import type { PageTheme } from '../theme/paperTheme';
+
+const DURATION_MS = 600;
+const EASE_IN_CUBIC = Easing.bezier(0.55, 0.055, 0.675, 0.19);
+
+type Props = {
+  items: readonly NavigationItem[];
+  currentRoute: string;
+  theme: PageTheme;
+  bottomInset: number;
+  onSelect: (item: NavigationItem) => void;
+};
+
+export function BottomBar({ items, currentRoute, theme, bottomInset, onSelect }: Props) {
+  return (
+    <View accessibilityRole="tablist" style={[styles.bar, { marginBottom: 8 + bottomInset }]}>
+      {items.map((item) => (
+        <Tab
+          key={item.route + item.label}
+          item={item}
+          selected={item.route === currentRoute}
+          theme={theme}
+          onPress={() => onSelect(item)}
+        />
+      ))}
+    </View>
+  );
+}
+
+function Tab({
+  item,
+  selected,
+  theme,
+  onPress,
+}: {
+  item: NavigationItem;
+  selected: boolean;
+  theme: PageTheme;
+  onPress: () => void;
+}) {
+  const content = argbToCss(theme.app.colors.onBackground);
+  const progress = useRef(new Animated.Value(selected ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: selected ? 1 : 0,
+      duration: DURATION_MS,
+      easing: EASE_IN_CUBIC,
+      useNativeDriver: false,
+    }).start();
+  }, [progress, selected]);
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={item.label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[
+        styles.tab,
+        { borderColor: content },
+        selected ? { backgroundColor: argbToCss(theme.app.colors.onPrimary) } : null,
+      ]}
+    >
+      <ConfiguredIcon icon={item.icon} size={24} color={content} />
+      <Animated.Text
+        numberOfLines={1}
+        style={[
+          theme.fonts.labelLarge,
+          styles.label,
+          {
+            color: content,
+            opacity: progress,
+            maxWidth: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 120] }),
+            marginLeft: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 8] }),
+          },
+        ]}
+      >
+        {item.label}
+      </Animated.Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 8,
+    marginTop: 8,
+  },
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderRadius: 100,
+    borderWidth: 1,
+  },
+  label: { letterSpacing: 0.5 },
+});
