@@ -1,0 +1,76 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const pageTitle = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).last();
+
+async function openDashboard() {
+  const app = await openApp(browser);
+  await pageTitle(app.page, 'Lumivox').waitFor();
+  return app;
+}
+
+test('the drawer opens "PREGAÇÕES", and back returns to the dashboard', async () => {
+  const { page } = await openDashboard();
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'PREGAÇÕES', exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/e2e-drawer.png' });
+  await page.getByRole('button', { name: 'PREGAÇÕES', exact: true }).click();
+  await pageTitle(page, 'PREGAÇÕES').waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await pageTitle(page, 'Lumivox').waitFor();
+  expect(await pageTitle(page, 'PREGAÇÕES').isVisible()).toBe(false);
+});
+
+test('the "Vídeos" tab opens "Assista Pregações" with "Vídeos" selected', async () => {
+  const { page } = await openDashboard();
+  await page.getByRole('tab', { name: 'Vídeos' }).last().click();
+  await pageTitle(page, 'Assista Pregações').waitFor();
+  await expect(
+    page.getByRole('tab', { name: 'Vídeos' }).last().getAttribute('aria-selected'),
+  ).resolves.toBe('true');
+});
+
+test('searching "crianças" lists the nine titles in order; a result opens its activity', async () => {
+  const { page } = await openDashboard();
+  await page.getByRole('button', { name: 'Search' }).first().click();
+  await page.getByPlaceholder('Search').fill('crianças');
+  const results = page.getByLabel('Search results').getByRole('button');
+  await results.first().waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/e2e-search.png' });
+  expect(await results.allInnerTexts()).toEqual([
+    'Crianças',
+    'Jovens',
+    'Mulheres',
+    'Homens',
+    'Namoro',
+    'Casamento',
+    'Mães',
+    'Pais',
+    'Devocionais',
+  ]);
+  await results.nth(1).click();
+  await pageTitle(page, 'Jovens').waitFor();
+});
+
+test('closing the search bar by its back arrow shows the page content again', async () => {
+  const { page } = await openDashboard();
+  await page.getByRole('button', { name: 'Search' }).first().click();
+  await page.getByPlaceholder('Search').fill('zzzz');
+  await page.getByText('No matches found').waitFor();
+  await page.getByRole('button', { name: 'Close search' }).click();
+  await page.getByText('No matches found').waitFor({ state: 'detached' });
+  expect(await page.getByPlaceholder('Search').count()).toBe(0);
+  await page.getByRole('tab', { name: 'Início' }).waitFor();
+});
