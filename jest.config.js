@@ -3,6 +3,7 @@ const { transformIgnorePatterns } = require('jest-expo/ios/jest-preset');
 
 module.exports = {
   preset: 'jest-expo/ios',
+  setupFiles: ['<rootDir>/jest.setup.js'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts',
     '<rootDir>/src/**/*.test.tsx',
