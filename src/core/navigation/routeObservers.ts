@@ -82,3 +82,16 @@ export function createStackWatcher(
     }
   };
 }
+
+/** The shell's watcher: our unnamed pages share one stack name and count as unnamed. */
+export function createShellStackWatcher(
+  observers: readonly RouteObserver[],
+  unnamedPageName: string,
+) {
+  const names = new Map<string, string | undefined>();
+  const watch = createStackWatcher(observers, (key) => ({ name: names.get(key), fullPage: true }));
+  return (routes: readonly { key: string; name: string }[]) => {
+    for (const r of routes) names.set(r.key, r.name === unnamedPageName ? undefined : r.name);
+    watch(routes.map((r) => r.key));
+  };
+}

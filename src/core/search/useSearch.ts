@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { createRef, useEffect, useMemo } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useAppConfig } from '../shell/AppConfigContext';
@@ -8,15 +8,15 @@ import { SearchBarStateHolder, SearchStateHolder } from './searchState';
 /** The two per-page holders, created with the page and closed with it. */
 export function useSearchHolders() {
   const config = useAppConfig();
-  const input = useRef<TextInput>(null);
   const holders = useMemo(() => {
+    const input = createRef<TextInput>();
     const results = new SearchStateHolder(createSearchSource(config));
     const bar = new SearchBarStateHolder(() => {
       input.current?.clear();
       input.current?.blur();
       void results.queryChanged('');
     });
-    return { results, bar };
+    return { results, bar, input };
   }, [config]);
   useEffect(
     () => () => {
@@ -25,7 +25,7 @@ export function useSearchHolders() {
     },
     [holders],
   );
-  return { ...holders, input };
+  return holders;
 }
 
 export type SearchHolders = ReturnType<typeof useSearchHolders>;

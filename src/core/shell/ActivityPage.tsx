@@ -1,7 +1,7 @@
 // The scaffold every activity's content sits in: theme, background, drawer, app bar with search,
 // the cross-fade between content and search results, banner area and bottom bar.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { PaperProvider } from 'react-native-paper';
@@ -192,10 +192,14 @@ export function CrossFade({
   first: ReactNode;
   second: ReactNode;
 }) {
-  const progress = useRef(new Animated.Value(showsSecond ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(showsSecond ? 1 : 0));
   const [secondMounted, setSecondMounted] = useState(showsSecond);
-  useEffect(() => {
+  const [shown, setShown] = useState(showsSecond);
+  if (shown !== showsSecond) {
+    setShown(showsSecond);
     if (showsSecond) setSecondMounted(true);
+  }
+  useEffect(() => {
     Animated.timing(progress, {
       toValue: showsSecond ? 1 : 0,
       duration: CROSS_FADE_MS,

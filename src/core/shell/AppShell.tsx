@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import type { ActivityNavigator } from '../navigation/activityNavigator';
 import { releaseUnnamedPage, UNNAMED_PAGE, unnamedPageBuilder } from '../navigation/pages';
 import {
   ActivityRouteObserver,
-  createStackWatcher,
+  createShellStackWatcher,
   OrientationRouteObserver,
 } from '../navigation/routeObservers';
 import type { AppRootState } from '../startup/appRootState';
@@ -50,31 +50,23 @@ function UnnamedPage({ route }: { route: { key: string; params?: object } }) {
   return build ? build() : null;
 }
 
-let rootInitialised = false;
-
 export function AppShell({ config, rootState, navigator, pageBuilders, services }: Props) {
-  if (!rootInitialised) {
-    rootInitialised = true;
-    services.initialiseRootState();
-  }
+  useState(() => services.initialiseRootState());
   const routes = useMemo(
     () => buildRouteTable(config, pageBuilders, emptyPage),
     [config, pageBuilders],
   );
   const watchStack = useMemo(() => {
     const byRoute = new Map([...routes].map(([route, { activity }]) => [route, activity]));
-    const names = new Map<string, string | undefined>();
-    const watcher = createStackWatcher(
+    const watch = createShellStackWatcher(
       [
         new OrientationRouteObserver(services.orientation, new StateHolder('')),
         new ActivityRouteObserver(navigator, byRoute),
       ],
-      (key) => ({ name: names.get(key), fullPage: true }),
+      UNNAMED_PAGE,
     );
     return (state: NavigationState | undefined) => {
-      if (!state) return;
-      for (const r of state.routes) names.set(r.key, r.name === UNNAMED_PAGE ? undefined : r.name);
-      watcher(state.routes.map((r) => r.key));
+      if (state) watch(state.routes);
     };
   }, [routes, navigator, services.orientation]);
 

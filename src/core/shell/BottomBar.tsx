@@ -1,5 +1,5 @@
 // Our own animated tab bar: the selected tab grows to show its label.
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToCss } from '../../config/theme';
@@ -46,7 +46,7 @@ function Tab({
   onPress: () => void;
 }) {
   const content = argbToCss(theme.app.colors.onBackground);
-  const progress = useRef(new Animated.Value(selected ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     Animated.timing(progress, {
       toValue: selected ? 1 : 0,

@@ -1,0 +1,36 @@
+// The web export of an Expo project and the size of the JavaScript it ships.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { runQuiet } from './exec.mjs';
+
+export const BUNDLE_DIR = join('_expo', 'static', 'js', 'web');
+
+export async function exportWeb(projectDir, outputDir, { sourceMaps = false } = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps');
+  await runQuiet('npx', args, { cwd: projectDir, env: { CI: '1' } });
+}
+
+export function bundleFiles(outputDir) {
+  const dir = join(outputDir, BUNDLE_DIR);
+  const files = readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(dir, name));
+  if (files.length === 0) throw new Error(`No JavaScript bundle in ${dir}`);
+  return files;
+}
+
+// Each file is compressed on its own, as a server would send it.
+export function bundleSizes(outputDir) {
+  const files = bundleFiles(outputDir);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const content = readFileSync(file);
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return { files: files.length, raw, gzip };
+}
