@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { kb } from './lib/figures.mjs';
 import { bytesPerSource } from './lib/sourceMapBytes.mjs';
-import { bundleFiles, exportWeb } from './lib/webExport.mjs';
+import { bundleFiles, exportWeb, TREE_SHAKING_ENV } from './lib/webExport.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -82,7 +82,7 @@ async function main() {
   const work = mkdtempSync(join(tmpdir(), 'bench-composition-'));
   try {
     console.error('  … exporting our app for the web with source maps');
-    await exportWeb(repoRoot, work, { sourceMaps: true });
+    await exportWeb(repoRoot, work, { sourceMaps: true, env: TREE_SHAKING_ENV });
     report(composition(work), top);
   } finally {
     rmSync(work, { recursive: true, force: true });

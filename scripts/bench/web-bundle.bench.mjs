@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { BLANK_TEMPLATE_TEXT, prepareBlankTemplate } from './lib/blankTemplate.mjs';
 import { kb, median, ms, ratio, target } from './lib/figures.mjs';
 import { measureFirstFrames } from './lib/firstFrame.mjs';
-import { bundleSizes, exportWeb } from './lib/webExport.mjs';
+import { bundleSizes, exportWeb, TREE_SHAKING_ENV } from './lib/webExport.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const APP_BAR_TITLE = 'Lumivox';
@@ -22,7 +22,7 @@ async function main(work) {
   const blankDir = join(work, 'blank');
 
   progress('exporting our app for the web');
-  await exportWeb(repoRoot, oursDir);
+  await exportWeb(repoRoot, oursDir, { env: TREE_SHAKING_ENV });
   const template = await prepareBlankTemplate(repoRoot, progress);
   progress(`exporting ${template.dir} for the web`);
   await exportWeb(template.dir, blankDir);

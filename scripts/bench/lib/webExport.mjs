@@ -7,10 +7,16 @@ import { runQuiet } from './exec.mjs';
 
 export const BUNDLE_DIR = join('_expo', 'static', 'js', 'web');
 
-export async function exportWeb(projectDir, outputDir, { sourceMaps = false } = {}) {
+// Our export script shakes the graph; the template is exported as Expo ships it.
+export const TREE_SHAKING_ENV = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+export async function exportWeb(projectDir, outputDir, { sourceMaps = false, env = {} } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
-  await runQuiet('npx', args, { cwd: projectDir, env: { CI: '1' } });
+  await runQuiet('npx', args, { cwd: projectDir, env: { CI: '1', ...env } });
 }
 
 export function bundleFiles(outputDir) {

@@ -1,6 +1,6 @@
-// The browser SDK rather than the React Native one: on web the latter only wraps it, and its
-// native-facing parts would weigh on the preview bundle for nothing.
-import * as Sentry from '@sentry/browser';
+// The browser SDK rather than the React Native one: on web the latter only wraps it. Named
+// imports let the bundler leave out what we never use (session replay, the feedback widget).
+import { captureException, init, setTags, setUser } from '@sentry/browser';
 
 import type { ErrorReporting } from './port';
 import { createSentryReporting, type SentrySdk } from './sentryReporting';
@@ -9,5 +9,8 @@ export type * from './port';
 
 export function createErrorReporting(): ErrorReporting {
   // The browser SDK records page history breadcrumbs itself; it has no navigator integration.
-  return createSentryReporting(Sentry as unknown as SentrySdk, new Set(['GlobalHandlers']));
+  return createSentryReporting(
+    { init, setUser, setTags, captureException } as unknown as SentrySdk,
+    new Set(['GlobalHandlers']),
+  );
 }
