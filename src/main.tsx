@@ -2,6 +2,8 @@
 // interfaces it needs.
 import type { ReactElement } from 'react';
 
+import { DashboardPage } from './activities/dashboard/DashboardPage';
+import { DASHBOARD_FONTS } from './activities/dashboard/fonts';
 import { initialiseAds } from './ads/adsInitialisation';
 import { RatePromptController } from './ads/ratePromptController';
 import { buildAppConfig } from './config/buildAppConfig';
@@ -21,8 +23,6 @@ import {
 } from './telemetry/errorReportingSetup';
 import { FlurryClient } from './telemetry/flurryClient';
 
-const pageBuilders: PageBuilders = {};
-
 export function startLumivoxRuntime(input: {
   document: ConfigDocument;
   buildSettings: BuildSettings;
@@ -35,6 +35,12 @@ export function startLumivoxRuntime(input: {
   const reportUncaught = createUncaughtReporter(services.errorReporting);
   const flurry = new FlurryClient(services.flurry, services.device, services.log);
   const ratePrompt = new RatePromptController();
+  // Kinds without a builder show the bare page scaffold until their screens exist.
+  const pageBuilders: PageBuilders = {
+    DashboardActivityConfig: (activity) => (
+      <DashboardPage activity={activity} share={services.share} />
+    ),
+  };
   const navigator = new ActivityNavigator(
     (name, params) => flurry.logEvent(name, params),
     reportUncaught,
@@ -53,7 +59,7 @@ export function startLumivoxRuntime(input: {
       flurryHasKeys: FlurryClient.hasKeys,
       setUpFlurry: (c) => flurry.setUp(c),
       attachRoot: () => {
-        loadFonts(RUNTIME_FONTS).catch(reportUncaught);
+        loadFonts({ ...RUNTIME_FONTS, ...DASHBOARD_FONTS }).catch(reportUncaught);
         input.attach(
           <AppShell
             config={config}

@@ -10,6 +10,7 @@ import { createAppLifecycle } from './lifecycle';
 import { createConsoleLog } from './log';
 import { createOrientation } from './orientation';
 import { createPreferenceStore } from './preferences';
+import { createShareSheet } from './share';
 
 export function createServices() {
   return {
@@ -21,6 +22,7 @@ export function createServices() {
     flurry: createFlurrySdk(),
     preferences: createPreferenceStore(),
     orientation: createOrientation(),
+    share: createShareSheet(),
     device: readDeviceInfo(),
     // The usage client's pings use one-off requests, its events its own client.
     http: createHttpClient(),

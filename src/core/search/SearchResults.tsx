@@ -13,10 +13,19 @@ type Props = {
   onDismissKeyboard: () => void;
   /** Height of each result row; the dashboard's rows are exactly 80 high. */
   rowHeight?: number;
+  /** The dashboard shows a 1-high progress row while searching, and no gap otherwise. */
+  thinProgress?: boolean;
 };
 
 /** What replaces the page content while a search holds results or failed. */
-export function SearchResults({ state, theme, onOpen, onDismissKeyboard, rowHeight }: Props) {
+export function SearchResults({
+  state,
+  theme,
+  onOpen,
+  onDismissKeyboard,
+  rowHeight,
+  thinProgress,
+}: Props) {
   const textStyle = [theme.fonts.titleSmall, { color: argbToCss(theme.app.colors.onBackground) }];
   const dismiss = () => {
     Keyboard.dismiss();
@@ -40,7 +49,17 @@ export function SearchResults({ state, theme, onOpen, onDismissKeyboard, rowHeig
         accessibilityLabel="Search results"
       >
         <Pressable accessible={false} onPress={dismiss}>
-          {state.loading ? <ProgressBar indeterminate /> : <View style={styles.gap} />}
+          {thinProgress ? (
+            state.loading ? (
+              <View style={{ height: rowHeight, justifyContent: 'center' }}>
+                <ProgressBar indeterminate style={styles.thin} />
+              </View>
+            ) : null
+          ) : state.loading ? (
+            <ProgressBar indeterminate />
+          ) : (
+            <View style={styles.gap} />
+          )}
           {state.results.map((activity) => (
             <List.Item
               key={activity.route}
@@ -67,4 +86,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   list: { paddingVertical: 8 },
   gap: { height: 4 },
+  thin: { height: 1 },
 });

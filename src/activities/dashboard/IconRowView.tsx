@@ -1,0 +1,57 @@
+// A dashboard row: circular image, title, and the target activity's subtitle when it has one.
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { IconRowTile } from '../../config/types';
+import { packagedImage } from '../../core/assets/packagedImage';
+import { tileTextStyle } from './tileText';
+
+const GAP = 8;
+
+type Props = {
+  tile: IconRowTile;
+  onPress: () => void;
+};
+
+/** As high as its content; the grid measures it. */
+export function IconRowView({ tile, onPress }: Props) {
+  const insets = useSafeAreaInsets();
+  const diameter = tile.imageRadius * 2;
+  return (
+    <TouchableRipple onPress={onPress} accessibilityRole="button" accessibilityLabel={tile.title}>
+      <View
+        style={[
+          styles.row,
+          {
+            // Only the sides follow the safe area; the tile padding is the minimum on every side.
+            paddingLeft: Math.max(insets.left, tile.padding.left),
+            paddingRight: Math.max(insets.right, tile.padding.right),
+            paddingTop: tile.padding.top,
+            paddingBottom: tile.padding.bottom,
+          },
+        ]}
+      >
+        <View style={{ minWidth: tile.leadingMinWidth }}>
+          <Image
+            source={packagedImage(tile.image)}
+            style={{ width: diameter, height: diameter, borderRadius: tile.imageRadius }}
+            resizeMode="cover"
+            accessible={false}
+          />
+        </View>
+        <View style={styles.text}>
+          <Text style={tileTextStyle(tile.titleStyle)}>{tile.title}</Text>
+          {tile.showSubtitle && tile.target.subtitle !== undefined ? (
+            <Text style={tileTextStyle(tile.subtitleStyle)}>{tile.target.subtitle}</Text>
+          ) : null}
+        </View>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, marginLeft: GAP, justifyContent: 'center', alignItems: 'flex-start' },
+});

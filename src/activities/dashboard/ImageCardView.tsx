@@ -1,0 +1,91 @@
+// A dashboard card: cover image, bottom text panel, and a border drawn over the content so the
+// image never covers it.
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple, useTheme } from 'react-native-paper';
+
+import { argbToCss } from '../../config/theme';
+import type { ImageCardTile } from '../../config/types';
+import { packagedImage } from '../../core/assets/packagedImage';
+import { tileTextStyle } from './tileText';
+
+export const PANEL_MIN_HEIGHT = 67;
+
+type Props = {
+  tile: ImageCardTile;
+  onPress: () => void;
+};
+
+/** Fills its cell; the card sits inside it by the tile's margin. */
+export function ImageCardView({ tile, onPress }: Props) {
+  const theme = useTheme();
+  const shape = { borderRadius: tile.radius };
+  const titleStyle = tile.titleStyle ? tileTextStyle(tile.titleStyle) : theme.fonts.titleLarge;
+  const subtitleStyle = tile.subtitleStyle
+    ? tileTextStyle(tile.subtitleStyle)
+    : theme.fonts.titleMedium;
+  return (
+    <View
+      style={[
+        styles.card,
+        shape,
+        {
+          marginLeft: tile.margin.left,
+          marginTop: tile.margin.top,
+          marginRight: tile.margin.right,
+          marginBottom: tile.margin.bottom,
+          backgroundColor: argbToCss(tile.cardColor),
+        },
+      ]}
+    >
+      <TouchableRipple
+        style={styles.fill}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={tile.title}
+      >
+        <View style={styles.fill}>
+          {tile.image !== undefined ? (
+            <Image
+              source={packagedImage(tile.image)}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+              accessible={false}
+            />
+          ) : null}
+          <View style={styles.bottom}>
+            <View
+              testID="tile-panel"
+              style={[styles.panel, { backgroundColor: argbToCss(tile.panelColor) }]}
+            >
+              <Text style={titleStyle}>{tile.title}</Text>
+              {tile.subtitle !== undefined ? (
+                <Text style={subtitleStyle}>{tile.subtitle}</Text>
+              ) : null}
+            </View>
+          </View>
+        </View>
+      </TouchableRipple>
+      <View
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          shape,
+          { borderWidth: tile.borderWidth, borderColor: argbToCss(tile.borderColor) },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, overflow: 'hidden', elevation: 0 },
+  fill: { flex: 1 },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  panel: {
+    alignSelf: 'stretch',
+    minHeight: PANEL_MIN_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+});

@@ -1,0 +1,105 @@
+// The dashboard's staggered grid. Tiles are positioned by the placement rule; only those near the
+// visible part of the parent's scroll view are built. Rows are as high as their content, so each
+// is placed at an estimate until its first layout reports the real height.
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import type { DashboardTile, TileCell } from '../../config/types';
+import { IconRowView } from './IconRowView';
+import { ImageCardView } from './ImageCardView';
+import { placeTiles, type TilePlacement } from './placement';
+
+/** Until a row has been measured: its 40-high image inside the 6 padding. */
+const ESTIMATED_ROW_HEIGHT = 52;
+
+type Props = {
+  tiles: readonly DashboardTile[];
+  columnCount: number;
+  /** How far the grid's top has scrolled above the top of the viewport (negative while below it). */
+  scrollOffset: number;
+  viewportHeight: number;
+  onTilePress: (tile: DashboardTile) => void;
+};
+
+export function TileGrid({ tiles, columnCount, scrollOffset, viewportHeight, onTilePress }: Props) {
+  // The grid spans the page; the window width holds until its own layout arrives.
+  const { width: windowWidth } = useWindowDimensions();
+  const [width, setWidth] = useState(windowWidth);
+  const [measured, setMeasured] = useState<ReadonlyMap<number, number>>(new Map());
+  const cells = useMemo<readonly TileCell[]>(() => tiles.map((t) => t.cell), [tiles]);
+
+  const placement = useMemo(() => {
+    // Rows of one dashboard share a look, so the first measured row is the best guess for the rest.
+    const estimate = measured.values().next().value ?? ESTIMATED_ROW_HEIGHT;
+    return placeTiles(cells, columnCount, width, (i) => measured.get(i) ?? estimate);
+  }, [cells, columnCount, width, measured]);
+
+  const onMeasured = useCallback((index: number, height: number) => {
+    setMeasured((current) => {
+      const known = current.get(index);
+      if (known !== undefined && Math.abs(known - height) < 0.5) return current;
+      return new Map(current).set(index, height);
+    });
+  }, []);
+
+  // One viewport of margin on each side, so a fling does not outrun the building of tiles.
+  const from = scrollOffset - viewportHeight;
+  const to = scrollOffset + 2 * viewportHeight;
+  const shown = placement.tilesBetween(from, to);
+
+  return (
+    <View
+      testID="tile-grid"
+      style={{ height: placement.height }}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+    >
+      {shown.map((i) => (
+        <PlacedTile
+          key={i}
+          index={i}
+          tile={tiles[i]!}
+          place={placement.tile(i)}
+          onMeasured={onMeasured}
+          onPress={onTilePress}
+        />
+      ))}
+    </View>
+  );
+}
+
+function PlacedTile({
+  index,
+  tile,
+  place,
+  onMeasured,
+  onPress,
+}: {
+  index: number;
+  tile: DashboardTile;
+  place: TilePlacement;
+  onMeasured: (index: number, height: number) => void;
+  onPress: (tile: DashboardTile) => void;
+}) {
+  const fitsContent = tile.cell.heightInCells === null;
+  const press = () => onPress(tile);
+  return (
+    <View
+      style={[
+        styles.placed,
+        { left: place.x, top: place.y, width: place.width },
+        fitsContent ? null : { height: place.height },
+      ]}
+      onLayout={fitsContent ? (e) => onMeasured(index, e.nativeEvent.layout.height) : undefined}
+    >
+      {tile.kind === 'ImageCardTile' ? (
+        <ImageCardView tile={tile} onPress={press} />
+      ) : (
+        <IconRowView tile={tile} onPress={press} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placed: { position: 'absolute' },
+});

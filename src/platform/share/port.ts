@@ -1,0 +1,18 @@
+/** The native view the iPad share popover points at (a node handle); ignored elsewhere. */
+export type ShareAnchor = number;
+
+export type ShareRequest = {
+  readonly message: string;
+  readonly subject: string;
+  readonly anchor?: ShareAnchor;
+};
+
+export type ShareResult =
+  | { readonly kind: 'shared' }
+  | { readonly kind: 'dismissed' }
+  | { readonly kind: 'unavailable'; readonly reason: string };
+
+export interface ShareSheet {
+  /** Shows the system share sheet; never rejects. */
+  share(request: ShareRequest): Promise<ShareResult>;
+}
