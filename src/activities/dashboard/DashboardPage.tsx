@@ -46,7 +46,7 @@ export function DashboardPage({ activity, share }: Props) {
                 scrollEventThrottle={32}
                 onLayout={(e) => {
                   const height = e.nativeEvent.layout.height;
-                  setScroll((s) => (s.height === height ? s : { ...s, height }));
+                  if (height > 0) setScroll((s) => (s.height === height ? s : { ...s, height }));
                 }}
                 onScroll={(e) => {
                   const offset = e.nativeEvent.contentOffset.y;

@@ -35,6 +35,7 @@ export function TileGrid({ tiles, columnCount, scrollOffset, viewportHeight, onT
   }, [cells, columnCount, width, measured]);
 
   const onMeasured = useCallback((index: number, height: number) => {
+    if (height <= 0) return;
     setMeasured((current) => {
       const known = current.get(index);
       if (known !== undefined && Math.abs(known - height) < 0.5) return current;
@@ -51,7 +52,12 @@ export function TileGrid({ tiles, columnCount, scrollOffset, viewportHeight, onT
     <View
       testID="tile-grid"
       style={{ height: placement.height }}
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={(e: LayoutChangeEvent) => {
+        // A page hidden under another reports zero sizes; keeping them would collapse the grid
+        // and lose the scroll position.
+        const w = e.nativeEvent.layout.width;
+        if (w > 0) setWidth(w);
+      }}
     >
       {shown.map((i) => (
         <PlacedTile

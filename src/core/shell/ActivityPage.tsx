@@ -163,6 +163,7 @@ export function ActivityPage({
           drawerType="front"
           renderDrawerContent={() => (
             <DrawerContent
+              open={drawerOpen}
               drawer={config.drawer}
               theme={theme}
               topInset={insets.top}
@@ -215,6 +216,7 @@ export function CrossFade({
         style={[styles.layer, { opacity: firstOpacity }]}
         pointerEvents={showsSecond ? 'none' : 'auto'}
         aria-hidden={showsSecond}
+        importantForAccessibility={showsSecond ? 'no-hide-descendants' : 'auto'}
       >
         {first}
       </Animated.View>

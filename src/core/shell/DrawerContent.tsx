@@ -8,19 +8,25 @@ import { ConfiguredIcon } from '../icons/Icons';
 import type { PageTheme } from '../theme/paperTheme';
 
 type Props = {
+  open: boolean;
   drawer: DrawerConfig;
   theme: PageTheme;
   topInset: number;
   onOpen: (activity: ActivityConfig) => void;
 };
 
-export function DrawerContent({ drawer, theme, topInset, onOpen }: Props) {
+export function DrawerContent({ open, drawer, theme, topInset, onOpen }: Props) {
   const { app } = theme;
   const onPrimary = argbToCss(app.onPrimarySurface);
   const onBackground = argbToCss(app.colors.onBackground);
   const iconSize = app.iconTheme.size;
   return (
-    <View style={[styles.fill, { backgroundColor: argbToCss(app.colors.background) }]}>
+    <View
+      // A closed drawer is off screen; assistive tools must not find its entries either.
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      style={[styles.fill, { backgroundColor: argbToCss(app.colors.background) }]}
+    >
       <ImageBackground
         source={packagedImage(drawer.headerImage)}
         resizeMode="cover"

@@ -1,0 +1,74 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const heading = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).last();
+
+const tile = (page: Page, title: string) =>
+  page.getByLabel('Dashboard').getByRole('button', { name: title, exact: true });
+
+async function openDashboard() {
+  const app = await openApp(browser);
+  await tile(app.page, 'Mensagens Offline').waitFor();
+  return app;
+}
+
+test('the dashboard shows its cards and rows (screenshot at 412 × 915)', async () => {
+  const { page, consoleErrors } = await openDashboard();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/e2e-dashboard.png' });
+  for (const title of ['ESBOÇOS', 'PREGAÇÕES', 'Assista Pregações', 'Crianças', 'Jovens']) {
+    expect(await tile(page, title).isVisible()).toBe(true);
+  }
+  expect(await tile(page, 'app-ads.txt').count()).toBe(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test.each([
+  ['a wide card', 'Mensagens Offline'],
+  ['a square card', 'Assista Pregações'],
+  ['a row', 'Crianças'],
+])('tapping %s opens its activity', async (_, title) => {
+  const { page } = await openDashboard();
+  await tile(page, title).click();
+  await heading(page, title).waitFor();
+});
+
+test('scroll down, open "Pais", go back: the same rows are in view', async () => {
+  const { page } = await openDashboard();
+  const grid = page.getByLabel('Dashboard');
+  await grid.hover();
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(1000);
+  const pais = tile(page, 'Pais');
+  const before = await pais.boundingBox();
+  expect(before).not.toBeNull();
+  await pais.click();
+  await heading(page, 'Pais').waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await heading(page, 'Lumivox').waitFor();
+  await page.waitForTimeout(300);
+  expect(await tile(page, 'Pais').boundingBox()).toEqual(before);
+});
+
+test('a search on the dashboard hides the grid, and clearing it brings the grid back', async () => {
+  const { page } = await openDashboard();
+  await page.getByRole('button', { name: 'Search' }).first().click();
+  await page.getByPlaceholder('Search').fill('contato');
+  await page.getByRole('button', { name: 'Sobre o autor', exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  expect(await tile(page, 'ESBOÇOS').count()).toBe(0);
+  await page.getByRole('button', { name: 'Close search' }).click();
+  await tile(page, 'ESBOÇOS').waitFor();
+  await page.waitForTimeout(300);
+  expect(await page.getByLabel('Search results').count()).toBe(0);
+});
