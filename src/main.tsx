@@ -22,6 +22,7 @@ import {
   configureErrorReportingScope,
 } from './telemetry/errorReportingSetup';
 import { FlurryClient } from './telemetry/flurryClient';
+import { getUsageClient } from './telemetry/usageClient';
 
 export function startLumivoxRuntime(input: {
   document: ConfigDocument;
@@ -73,6 +74,7 @@ export function startLumivoxRuntime(input: {
                 services.errorReporting.registerNavigationContainer(ref),
               // Push notifications start here too once opened-notification handling is built.
               initialiseRootState: () => ratePrompt.initialise(config.rateApp),
+              disposeRootState: () => getUsageClient()?.splashDelays.close(),
             }}
           />,
         );

@@ -31,6 +31,8 @@ export type ShellServices = {
   readonly registerNavigationContainer: (ref: unknown) => void;
   /** Runs once, on the first build of the root: rate prompt and push notifications. */
   readonly initialiseRootState: () => void;
+  /** Runs when the interface is torn down. */
+  readonly disposeRootState: () => void;
 };
 
 type Props = {
@@ -52,6 +54,7 @@ function UnnamedPage({ route }: { route: { key: string; params?: object } }) {
 
 export function AppShell({ config, rootState, navigator, pageBuilders, services }: Props) {
   useState(() => services.initialiseRootState());
+  useEffect(() => services.disposeRootState, [services]);
   const routes = useMemo(
     () => buildRouteTable(config, pageBuilders, emptyPage),
     [config, pageBuilders],
