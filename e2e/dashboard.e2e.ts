@@ -63,7 +63,7 @@ test('scroll down, open "Pais", go back: the same rows are in view', async () =>
 test('a search on the dashboard hides the grid, and clearing it brings the grid back', async () => {
   const { page } = await openDashboard();
   await page.getByRole('button', { name: 'Search' }).first().click();
-  await page.getByPlaceholder('Search').fill('contato');
+  await page.getByPlaceholder('Search').pressSequentially('contato');
   await page.getByRole('button', { name: 'Sobre o autor', exact: true }).waitFor();
   await page.waitForTimeout(300);
   expect(await tile(page, 'ESBOÇOS').count()).toBe(0);

@@ -16,6 +16,7 @@ const pageTitle = (page: Page, title: string) =>
 async function openDashboard() {
   const app = await openApp(browser);
   await pageTitle(app.page, 'Lumivox').waitFor();
+  await app.page.getByLabel('Dashboard').getByRole('button').first().waitFor();
   return app;
 }
 
@@ -44,7 +45,7 @@ test('the "Vídeos" tab opens "Assista Pregações" with "Vídeos" selected', as
 test('searching "crianças" lists the nine titles in order; a result opens its activity', async () => {
   const { page } = await openDashboard();
   await page.getByRole('button', { name: 'Search' }).first().click();
-  await page.getByPlaceholder('Search').fill('crianças');
+  await page.getByPlaceholder('Search').pressSequentially('crianças');
   const results = page.getByLabel('Search results').getByRole('button');
   await results.first().waitFor();
   await page.waitForTimeout(400);
@@ -67,7 +68,7 @@ test('searching "crianças" lists the nine titles in order; a result opens its a
 test('closing the search bar by its back arrow shows the page content again', async () => {
   const { page } = await openDashboard();
   await page.getByRole('button', { name: 'Search' }).first().click();
-  await page.getByPlaceholder('Search').fill('zzzz');
+  await page.getByPlaceholder('Search').pressSequentially('zzzz');
   await page.getByText('No matches found').waitFor();
   await page.getByRole('button', { name: 'Close search' }).click();
   await page.getByText('No matches found').waitFor({ state: 'detached' });
