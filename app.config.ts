@@ -73,6 +73,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { androidAppId: document.adMobAppIds.android, iosAppId: document.adMobAppIds.ios },
       ],
       '@sentry/react-native',
+      // The packaged folders ship whole in the app, and the link schemes the app hands on are
+      // declared so the system answers whether they can be opened.
+      './plugins/withPackagedAssets',
+      './plugins/withExternalLinkQueries',
       ...(googleServicesAndroid || googleServicesIos ? ['@react-native-firebase/app'] : []),
     ],
     extra: { document, buildSettings },

@@ -22,6 +22,7 @@ import {
   configureErrorReportingScope,
 } from './telemetry/errorReportingSetup';
 import { FlurryClient } from './telemetry/flurryClient';
+import { createWebActivityPageBuilder } from './web';
 import { getUsageClient } from './telemetry/usageClient';
 
 export function startLumivoxRuntime(input: {
@@ -38,6 +39,11 @@ export function startLumivoxRuntime(input: {
   const ratePrompt = new RatePromptController();
   // Kinds without a builder show the bare page scaffold until their screens exist.
   const pageBuilders: PageBuilders = {
+    WebActivityConfig: createWebActivityPageBuilder({
+      assets: services.assets,
+      launcher: services.launcher,
+      log: services.log,
+    }),
     DashboardActivityConfig: (activity) => (
       <DashboardPage activity={activity} share={services.share} />
     ),

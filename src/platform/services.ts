@@ -9,8 +9,10 @@ import { createHttpClient } from './http';
 import { createAppLifecycle } from './lifecycle';
 import { createConsoleLog } from './log';
 import { createOrientation } from './orientation';
+import { createPackagedAssets } from './packagedAssets';
 import { createPreferenceStore } from './preferences';
 import { createShareSheet } from './share';
+import { createUrlLauncher } from './urlLauncher';
 
 export function createServices() {
   return {
@@ -23,6 +25,8 @@ export function createServices() {
     preferences: createPreferenceStore(),
     orientation: createOrientation(),
     share: createShareSheet(),
+    assets: createPackagedAssets(),
+    launcher: createUrlLauncher(),
     device: readDeviceInfo(),
     // The usage client's pings use one-off requests, its events its own client.
     http: createHttpClient(),

@@ -32,6 +32,7 @@ export function SearchResults({
     onDismissKeyboard();
   };
   let body;
+  if (state.kind === 'SearchIdle') return null;
   if (state.kind === 'SearchFailed') {
     body = <Text style={textStyle}>{ERROR_TEXT}</Text>;
   } else if (state.results.length === 0) {

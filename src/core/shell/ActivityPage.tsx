@@ -183,7 +183,7 @@ export function ActivityPage({
   );
 }
 
-/** A 200 ms cross-fade between the page content and the search results. */
+/** A 200 ms cross-fade between the page content and the search results (empty while idle). */
 export function CrossFade({
   showsSecond,
   first,
@@ -194,20 +194,12 @@ export function CrossFade({
   second: ReactNode;
 }) {
   const [progress] = useState(() => new Animated.Value(showsSecond ? 1 : 0));
-  const [secondMounted, setSecondMounted] = useState(showsSecond);
-  const [shown, setShown] = useState(showsSecond);
-  if (shown !== showsSecond) {
-    setShown(showsSecond);
-    if (showsSecond) setSecondMounted(true);
-  }
   useEffect(() => {
     Animated.timing(progress, {
       toValue: showsSecond ? 1 : 0,
       duration: CROSS_FADE_MS,
       useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished && !showsSecond) setSecondMounted(false);
-    });
+    }).start();
   }, [progress, showsSecond]);
   const firstOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
@@ -220,14 +212,13 @@ export function CrossFade({
       >
         {first}
       </Animated.View>
-      {secondMounted ? (
-        <Animated.View
-          style={[styles.layer, { opacity: progress }]}
-          pointerEvents={showsSecond ? 'auto' : 'none'}
-        >
-          {second}
-        </Animated.View>
-      ) : null}
+      <Animated.View
+        style={[styles.layer, { opacity: progress }]}
+        pointerEvents={showsSecond ? 'auto' : 'none'}
+        aria-hidden={!showsSecond}
+      >
+        {second}
+      </Animated.View>
     </View>
   );
 }

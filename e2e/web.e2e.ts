@@ -1,0 +1,136 @@
+import type { Browser, FrameLocator, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, type OutsideHandler } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const ESBOCOS_HEADING = 'Esboços de Pregação';
+
+const appBarTitle = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).last();
+
+/** The web view of the page on top (pages below stay mounted). */
+const webView = (page: Page): FrameLocator => page.locator('iframe').last().contentFrame();
+
+const pageHeading = (page: Page, text: string) =>
+  webView(page).getByRole('heading', { level: 1, name: text, exact: true });
+
+const noNetworkFor =
+  (host: string): OutsideHandler =>
+  async (route, url) => {
+    if (url.host !== host) return false;
+    await route.abort('internetdisconnected');
+    return true;
+  };
+
+async function openFromDashboard(title: string, onOutside?: OutsideHandler) {
+  const app = await openApp(browser, onOutside ? { onOutside } : {});
+  await app.page.getByRole('button', { name: title, exact: true }).first().click();
+  await appBarTitle(app.page, title).waitFor();
+  return app;
+}
+
+async function openEsbocos() {
+  const app = await openFromDashboard('ESBOÇOS');
+  await pageHeading(app.page, ESBOCOS_HEADING).waitFor();
+  return app;
+}
+
+async function back(page: Page) {
+  await page.getByRole('button', { name: 'Back' }).last().click();
+}
+
+test('"ESBOÇOS" shows its packaged page with its image, and no refresh control', async () => {
+  const { page, consoleErrors } = await openEsbocos();
+  const image = webView(page).getByRole('img', { name: 'Ilustração de uma Bíblia aberta' });
+  await expect(
+    image.evaluate((img: HTMLImageElement) => img.naturalWidth),
+  ).resolves.toBeGreaterThan(0);
+  expect(await page.getByRole('button', { name: 'Refresh' }).count()).toBe(0);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/web-packaged-page.png' });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a relative link opens the next page in the same screen, and back returns to the first', async () => {
+  const { page } = await openEsbocos();
+  await webView(page).getByRole('link', { name: 'A Graça que Transforma' }).click();
+  await pageHeading(page, 'A Graça que Transforma').waitFor();
+  await back(page);
+  await pageHeading(page, ESBOCOS_HEADING).waitFor();
+  expect(await appBarTitle(page, 'ESBOÇOS').isVisible()).toBe(true);
+  await back(page);
+  await appBarTitle(page, 'Lumivox').waitFor();
+});
+
+test('an archive link pushes "Mensagens Offline" with that file; back returns to the link', async () => {
+  const { page } = await openEsbocos();
+  await webView(page).getByRole('link', { name: 'Mensagens para a família (offline)' }).click();
+  await appBarTitle(page, 'Mensagens Offline').waitFor();
+  await pageHeading(page, 'Mensagens para a Família').waitFor();
+  await back(page);
+  await appBarTitle(page, 'ESBOÇOS').waitFor();
+  await pageHeading(page, ESBOCOS_HEADING).waitFor();
+});
+
+test('an activity link opens "PREGAÇÕES"', async () => {
+  const { page } = await openEsbocos();
+  await webView(page).getByRole('link', { name: 'Pregações no site' }).click();
+  await appBarTitle(page, 'PREGAÇÕES').waitFor();
+});
+
+test('a mail link is handed to the system and the page stays where it is', async () => {
+  const { page } = await openEsbocos();
+  const handedOn = page.waitForEvent('console', (message) =>
+    message.text().startsWith('Launched external handler for'),
+  );
+  await webView(page).getByRole('link', { name: 'Escreva para nós' }).click();
+  expect((await handedOn).text()).toBe(
+    "Launched external handler for 'mailto:contato@example.org?subject=Esbo%C3%A7os'.",
+  );
+  expect(await pageHeading(page, ESBOCOS_HEADING).isVisible()).toBe(true);
+  expect(await appBarTitle(page, 'ESBOÇOS').isVisible()).toBe(true);
+});
+
+test('a website without network shows the error page, and back leaves the activity', async () => {
+  const { page, outsideRequests } = await openFromDashboard(
+    'PREGAÇÕES',
+    noNetworkFor('www.example.org'),
+  );
+  const attempts = () => outsideRequests.filter((url) => url.pathname === '/pregacoes/').length;
+  await pageHeading(page, 'Sem conexão').waitFor();
+  await page.getByRole('button', { name: 'Refresh' }).waitFor();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/web-error-page.png' });
+  // The retry walks back to the page that failed, which is asked for again and fails again.
+  const before = attempts();
+  await webView(page).getByRole('button', { name: 'Tentar novamente' }).click();
+  for (let i = 0; i < 50 && attempts() === before; i++) await page.waitForTimeout(100);
+  expect(attempts()).toBe(before + 1);
+  await pageHeading(page, 'Sem conexão').waitFor();
+  await back(page);
+  await appBarTitle(page, 'Lumivox').waitFor();
+});
+
+test('the custom page, opened by an app link, shows no refresh control', async () => {
+  const { page } = await openEsbocos();
+  // No packaged page of this build links to it; a page that did would look like this.
+  await webView(page)
+    .locator('body')
+    .evaluate((body) => {
+      const link = body.ownerDocument.createElement('a');
+      link.href = 'viravaza3://custompage_1673706809_c4ca02ea29';
+      link.textContent = 'app-ads.txt';
+      body.append(link);
+    });
+  await webView(page).getByRole('link', { name: 'app-ads.txt' }).click();
+  await appBarTitle(page, 'app-ads.txt').waitFor();
+  await pageHeading(page, 'app-ads.txt').waitFor();
+  expect(await page.getByRole('button', { name: 'Refresh' }).count()).toBe(0);
+});

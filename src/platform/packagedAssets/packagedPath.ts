@@ -1,0 +1,45 @@
+// A packaged path is relative to the asset root and names a file inside the package. Anything
+// that could point elsewhere once some layer decodes or normalises it is refused outright.
+
+const MAX_DECODING_ROUNDS = 3;
+
+function decodedForms(segment: string): string[] {
+  const forms = [segment];
+  let current = segment;
+  for (let round = 0; round < MAX_DECODING_ROUNDS; round++) {
+    let next: string;
+    try {
+      next = decodeURIComponent(current);
+    } catch {
+      break;
+    }
+    if (next === current) break;
+    forms.push(next);
+    current = next;
+  }
+  return forms;
+}
+
+function isPlainName(segment: string): boolean {
+  return decodedForms(segment).every(
+    (form) =>
+      form !== '' &&
+      form !== '.' &&
+      form !== '..' &&
+      !form.includes('/') &&
+      !form.includes('\\') &&
+      !form.includes('\0'),
+  );
+}
+
+/** The path's names from the asset root, or undefined when it does not name a file inside it. */
+export function packagedPathSegments(path: string): readonly string[] | undefined {
+  if (path === '' || path.startsWith('/') || path.includes('\\')) return undefined;
+  const segments = path.split('/');
+  return segments.every(isPlainName) ? segments : undefined;
+}
+
+/** The path as a relative URL: every name percent-encoded, so "#" or "?" stay part of it. */
+export function encodePackagedPath(segments: readonly string[]): string {
+  return segments.map(encodeURIComponent).join('/');
+}

@@ -1,0 +1,12 @@
+export type PackagedTextRead =
+  | { readonly kind: 'ok'; readonly text: string }
+  /** No such file in the package, a path that would leave it, or bytes that are not UTF-8. */
+  | { readonly kind: 'failed'; readonly message: string };
+
+/** The files shipped in the app package: `downloaded_assets/…` and `assets/…`. */
+export interface PackagedAssets {
+  /** Strict UTF-8: malformed bytes are a failure, not replacement characters. Never rejects. */
+  readText(path: string): Promise<PackagedTextRead>;
+  /** Whether the path names a file of the package. Never rejects. */
+  has(path: string): Promise<boolean>;
+}

@@ -1,0 +1,80 @@
+// A web view activity: its page inside the shell, the refresh control for remote pages, back
+// through the web view's history first, and every navigation request through the link policy.
+import { useCallback, useMemo, useState } from 'react';
+
+import type { WebActivityConfig } from '../config/types';
+import { useNavigateTo, usePushPage } from '../core/navigation/useNavigation';
+import { ActivityPage } from '../core/shell/ActivityPage';
+import { useAppConfig } from '../core/shell/AppConfigContext';
+import type { Log } from '../platform/log';
+import type { PackagedAssets } from '../platform/packagedAssets';
+import type { UrlLauncher } from '../platform/urlLauncher';
+import { WebView, type WebViewSource } from '../platform/webView';
+import { openArchiveLink } from './archiveLink';
+import { decideNavigation } from './linkPolicy';
+import { openExternally } from './openExternally';
+import { createRefreshAction } from './refreshAction';
+import { copyWebActivity } from './webActivityConfig';
+import { WebPageModel } from './webPageModel';
+
+export type WebPorts = {
+  readonly assets: PackagedAssets;
+  readonly launcher: UrlLauncher;
+  readonly log: Pick<Log, 'devLog'>;
+};
+
+type Props = { activity: WebActivityConfig; ports: WebPorts };
+
+export function WebActivityScreen({ activity, ports }: Props) {
+  // One model per screen, for as long as the screen lives; a pushed page gets its own.
+  const [model] = useState(() => new WebPageModel());
+  const config = useAppConfig();
+  const navigateTo = useNavigateTo();
+  const pushPage = usePushPage();
+
+  const record = useMemo(
+    () =>
+      copyWebActivity(activity, {
+        extraActions: activity.isLocalFile
+          ? activity.extraActions
+          : [createRefreshAction(model), ...activity.extraActions],
+      }),
+    [activity, model],
+  );
+  const [source] = useState<WebViewSource>(() =>
+    activity.isLocalFile
+      ? { kind: 'packagedFile', path: activity.startLocation }
+      : { kind: 'url', url: activity.startLocation },
+  );
+
+  const onNavigationRequest = useCallback(
+    (url: string) =>
+      decideNavigation(url, {
+        config,
+        navigateTo,
+        openArchiveLink: (target, route, rest) => {
+          void openArchiveLink(target, route, rest, ports.assets, (copy) =>
+            pushPage(() => <WebActivityScreen activity={copy} ports={ports} />),
+          );
+        },
+        openExternally: (link) => openExternally(link, ports.launcher),
+        devLog: (message) => ports.log.devLog(message),
+      }),
+    [config, navigateTo, pushPage, ports],
+  );
+
+  return (
+    <ActivityPage activity={record} onBackRequest={model.onBackRequest}>
+      <WebView
+        source={source}
+        zoomEnabled={activity.zoomEnabled}
+        pullToRefresh={model.pullToRefresh}
+        onCreated={model.onCreated}
+        onProgress={model.onProgress}
+        onLoadStopped={model.onLoadStopped}
+        onLoadError={model.onLoadError}
+        onNavigationRequest={onNavigationRequest}
+      />
+    </ActivityPage>
+  );
+}
