@@ -134,3 +134,14 @@ test('the custom page, opened by an app link, shows no refresh control', async (
   await pageHeading(page, 'app-ads.txt').waitFor();
   expect(await page.getByRole('button', { name: 'Refresh' }).count()).toBe(0);
 });
+
+test('the About page, opened by an app link, has no search action and no bottom bar', async () => {
+  const { page } = await openFromDashboard('Mensagens Offline');
+  await pageHeading(page, 'Mensagens para a Família').waitFor();
+  await webView(page).getByRole('link', { name: 'Sobre o aplicativo' }).click();
+  await appBarTitle(page, 'About').waitFor();
+  await page.waitForTimeout(300);
+  // Pages beneath stay mounted: look only at what is visible now.
+  expect(await page.getByRole('button', { name: 'Search' }).filter({ visible: true }).count()).toBe(0);
+  expect(await page.getByRole('tab').filter({ visible: true }).count()).toBe(0);
+});
