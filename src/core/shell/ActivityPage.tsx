@@ -144,7 +144,9 @@ export function ActivityPage({
           bottomInset={insets.bottom}
           onSelect={(item) => {
             const target = findActivityByRoute(config, item.route);
-            if (target) navigateTo(target);
+            // Nothing opens; thrown from the handler, the failed lookup reaches error reporting.
+            if (!target) throw new Error(`No activity has the route "${item.route}"`);
+            navigateTo(target);
           }}
         />
       ) : (
