@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { TAGGED_WEBSITE_TITLES } from '../src/testing/lumivoxConfig';
 import { launchBrowser, openApp } from './support/app';
 
 let browser: Browser;
@@ -50,17 +51,7 @@ test('searching "crianças" lists the nine titles in order; a result opens its a
   await results.first().waitFor();
   await page.waitForTimeout(400);
   await page.screenshot({ path: '/tmp/e2e-search.png' });
-  expect(await results.allInnerTexts()).toEqual([
-    'Crianças',
-    'Jovens',
-    'Mulheres',
-    'Homens',
-    'Namoro',
-    'Casamento',
-    'Mães',
-    'Pais',
-    'Devocionais',
-  ]);
+  expect(await results.allInnerTexts()).toEqual(TAGGED_WEBSITE_TITLES);
   await results.nth(1).click();
   await pageTitle(page, 'Jovens').waitFor();
 });

@@ -142,6 +142,8 @@ test('the About page, opened by an app link, has no search action and no bottom 
   await appBarTitle(page, 'About').waitFor();
   await page.waitForTimeout(300);
   // Pages beneath stay mounted: look only at what is visible now.
-  expect(await page.getByRole('button', { name: 'Search' }).filter({ visible: true }).count()).toBe(0);
+  expect(await page.getByRole('button', { name: 'Search' }).filter({ visible: true }).count()).toBe(
+    0,
+  );
   expect(await page.getByRole('tab').filter({ visible: true }).count()).toBe(0);
 });

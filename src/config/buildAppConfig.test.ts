@@ -1,4 +1,4 @@
-import { lumivoxConfig } from '../testing/lumivoxConfig';
+import { lumivoxConfig, TAGGED_WEBSITE_TITLES } from '../testing/lumivoxConfig';
 import { findActivityByRoute } from './buildAppConfig';
 import { readBuildSettings } from './buildSettings';
 import type { DrawerItem } from './types';
@@ -13,15 +13,7 @@ describe('AppConfig of this build', () => {
       'ESBOÇOS',
       'PREGAÇÕES',
       'Assista Pregações',
-      'Crianças',
-      'Jovens',
-      'Mulheres',
-      'Homens',
-      'Namoro',
-      'Casamento',
-      'Mães',
-      'Pais',
-      'Devocionais',
+      ...TAGGED_WEBSITE_TITLES,
       'Sobre o autor',
       'Lumivox',
       'About',

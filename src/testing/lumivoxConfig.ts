@@ -15,3 +15,16 @@ export function lumivoxConfig(settings: Partial<BuildSettings> = {}): AppConfig 
 export function copyOfLumivoxDocument(): Record<string, any> {
   return JSON.parse(JSON.stringify(document));
 }
+
+/** The nine website activities that share the children's tags, in configuration order. */
+export const TAGGED_WEBSITE_TITLES = [
+  'Crianças',
+  'Jovens',
+  'Mulheres',
+  'Homens',
+  'Namoro',
+  'Casamento',
+  'Mães',
+  'Pais',
+  'Devocionais',
+] as const;

@@ -1,5 +1,5 @@
 import type { DashboardActivityConfig } from '../../config/types';
-import { lumivoxConfig } from '../../testing/lumivoxConfig';
+import { lumivoxConfig, TAGGED_WEBSITE_TITLES } from '../../testing/lumivoxConfig';
 import { dashboardTiles } from './tiles';
 
 const config = lumivoxConfig();
@@ -14,18 +14,7 @@ describe('dashboard tiles', () => {
       ['ImageCardTile', 'ESBOÇOS'],
       ['ImageCardTile', 'PREGAÇÕES'],
       ['ImageCardTile', 'Assista Pregações'],
-      ...[
-        'Crianças',
-        'Jovens',
-        'Mulheres',
-        'Homens',
-        'Namoro',
-        'Casamento',
-        'Mães',
-        'Pais',
-        'Devocionais',
-        'Sobre o autor',
-      ].map((title) => ['IconRowTile', title]),
+      ...[...TAGGED_WEBSITE_TITLES, 'Sobre o autor'].map((title) => ['IconRowTile', title]),
     ]);
     expect(tiles.map((t) => t.target.route)).toEqual(dashboard.children.map((c) => c.childRoute));
   });

@@ -1,4 +1,4 @@
-import { lumivoxConfig } from '../../testing/lumivoxConfig';
+import { lumivoxConfig, TAGGED_WEBSITE_TITLES } from '../../testing/lumivoxConfig';
 import type { ActivityConfig } from '../../config/types';
 import { createSearchSource } from './searchSource';
 import { queryAction, resultTitle, SearchStateHolder } from './searchState';
@@ -9,17 +9,7 @@ const titles = (list: readonly ActivityConfig[]) => list.map((a) => a.title);
 
 describe('search source', () => {
   it('finds the nine website activities for "crianças", in configuration order', async () => {
-    expect(titles(await source.search('crianças'))).toEqual([
-      'Crianças',
-      'Jovens',
-      'Mulheres',
-      'Homens',
-      'Namoro',
-      'Casamento',
-      'Mães',
-      'Pais',
-      'Devocionais',
-    ]);
+    expect(titles(await source.search('crianças'))).toEqual(TAGGED_WEBSITE_TITLES);
   });
 
   it.each([
