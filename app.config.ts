@@ -3,7 +3,7 @@
 // a document that fails the schema stops every build here, before anything is bundled.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 import { require as requireTs } from 'tsx/cjs/api';
 
@@ -31,6 +31,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const file = resolve(__dirname, process.env.APP_CONFIG ?? DEFAULT_CONFIG_DOCUMENT);
   const document = loadDocument(file);
   const buildSettings = readBuildSettings(process.env);
+  // The app's icons sit beside its configuration document.
+  const appDir = dirname(file);
   const googleServicesAndroid = process.env.APP_GOOGLE_SERVICES_JSON;
   const googleServicesIos = process.env.APP_GOOGLE_SERVICE_INFO_PLIST;
 
@@ -41,6 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: document.versionName,
     scheme: [...document.urlSchemes],
     orientation: 'default',
+    icon: join(appDir, 'icon.png'),
     userInterfaceStyle: 'automatic',
     android: {
       package: document.applicationId,
@@ -53,7 +56,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: true,
       ...(googleServicesIos ? { googleServicesFile: googleServicesIos } : {}),
     },
-    web: { output: 'single', bundler: 'metro', name: document.displayName },
+    web: {
+      output: 'single',
+      bundler: 'metro',
+      name: document.displayName,
+      favicon: join(appDir, 'favicon.png'),
+    },
     plugins: [
       // OneSignal's plugin must run first.
       ['onesignal-expo-plugin', { mode: process.env.APP_ONESIGNAL_MODE ?? 'development' }],

@@ -778,6 +778,9 @@ const JOBS = [
   { file: `${DA}/contact_1673706341_f86ea5fb72/file_1673706401233.png`, w: 144, h: 144, svg: socialWebsite, label: 'Website', transparent: true },
   { file: `${DA}/contact_1673706341_f86ea5fb72/file_1673706412876.png`, w: 144, h: 144, svg: socialVideo, label: 'Video channel', transparent: true },
   { file: `${DA}/contact_1673706341_f86ea5fb72/file_1673706425190.png`, w: 144, h: 144, svg: socialPeople, label: 'Social page', transparent: true },
+  // The app's own icon and the web preview's favicon share the devotional artwork.
+  { file: 'apps/lumivox/icon.png', w: 1024, h: 1024, svg: iconDevotional, label: 'App icon' },
+  { file: 'apps/lumivox/favicon.png', w: 48, h: 48, svg: iconDevotional, label: 'Favicon' },
 ];
 
 // ---------------------------------------------------------------------------
