@@ -53,6 +53,7 @@ function UnnamedPage({ route }: { route: { key: string; params?: object } }) {
 }
 
 export function AppShell({ config, rootState, navigator, pageBuilders, services }: Props) {
+  // A state initialiser runs exactly once, during the first build, before the shell below it.
   useState(() => services.initialiseRootState());
   useEffect(() => services.disposeRootState, [services]);
   const routes = useMemo(
