@@ -1,20 +1,19 @@
 // The home dashboard: the app bar pinned above a scrolling staggered grid of tiles, cross-faded
 // with the dashboard's own search results.
 import { useMemo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import type { DashboardActivityConfig } from '../../config/types';
 import { useNavigateTo } from '../../core/navigation/useNavigation';
-import { SearchResults } from '../../core/search/SearchResults';
-import { ActivityPage, CrossFade } from '../../core/shell/ActivityPage';
+import { ActivityPage } from '../../core/shell/ActivityPage';
 import { useAppConfig } from '../../core/shell/AppConfigContext';
 import type { ShareSheet } from '../../platform/share';
 import { shareAction } from './shareAction';
 import { TileGrid } from './TileGrid';
 import { dashboardTiles } from './tiles';
 
-/** Dashboard result rows are exactly 80 high. */
-export const DASHBOARD_RESULT_ROW_HEIGHT = 80;
+/** Dashboard result rows are exactly 80 high, with a thin progress row while searching. */
+const DASHBOARD_RESULTS = { rowHeight: 80, thinProgress: true } as const;
 
 type Props = { activity: DashboardActivityConfig; share: ShareSheet };
 
@@ -30,52 +29,30 @@ export function DashboardPage({ activity, share }: Props) {
   const [scroll, setScroll] = useState({ offset: 0, height: 0 });
 
   return (
-    <ActivityPage
-      activity={activity}
-      trailingActions={trailing}
-      renderBody={({ theme, header, search, searchState, showsResults }) => (
-        <View style={styles.fill}>
-          {header}
-          <CrossFade
-            showsSecond={showsResults}
-            first={
-              <ScrollView
-                style={styles.fill}
-                bounces
-                accessibilityLabel="Dashboard"
-                scrollEventThrottle={32}
-                onLayout={(e) => {
-                  const height = e.nativeEvent.layout.height;
-                  if (height > 0) setScroll((s) => (s.height === height ? s : { ...s, height }));
-                }}
-                onScroll={(e) => {
-                  const offset = e.nativeEvent.contentOffset.y;
-                  setScroll((s) => ({ ...s, offset }));
-                }}
-              >
-                <TileGrid
-                  tiles={tiles}
-                  columnCount={activity.columnCount}
-                  scrollOffset={scroll.offset}
-                  viewportHeight={scroll.height}
-                  onTilePress={(tile) => navigateTo(tile.target)}
-                />
-              </ScrollView>
-            }
-            second={
-              <SearchResults
-                state={searchState}
-                theme={theme}
-                onOpen={navigateTo}
-                onDismissKeyboard={() => search.input.current?.blur()}
-                rowHeight={DASHBOARD_RESULT_ROW_HEIGHT}
-                thinProgress
-              />
-            }
-          />
-        </View>
-      )}
-    />
+    <ActivityPage activity={activity} trailingActions={trailing} resultsVariant={DASHBOARD_RESULTS}>
+      <ScrollView
+        style={styles.fill}
+        bounces
+        accessibilityLabel="Dashboard"
+        scrollEventThrottle={32}
+        onLayout={(e) => {
+          const height = e.nativeEvent.layout.height;
+          if (height > 0) setScroll((s) => (s.height === height ? s : { ...s, height }));
+        }}
+        onScroll={(e) => {
+          const offset = e.nativeEvent.contentOffset.y;
+          setScroll((s) => ({ ...s, offset }));
+        }}
+      >
+        <TileGrid
+          tiles={tiles}
+          columnCount={activity.columnCount}
+          scrollOffset={scroll.offset}
+          viewportHeight={scroll.height}
+          onTilePress={(tile) => navigateTo(tile.target)}
+        />
+      </ScrollView>
+    </ActivityPage>
   );
 }
 

@@ -17,7 +17,7 @@ import { SearchResults } from '../search/SearchResults';
 import type { SearchState } from '../search/searchState';
 import { useSearchHolders, type SearchHolders } from '../search/useSearch';
 import { useHolderState } from '../state/useHolderState';
-import { toPaperTheme, type PageTheme } from '../theme/paperTheme';
+import { toPaperTheme } from '../theme/paperTheme';
 import { AppBar, type Leading } from './AppBar';
 import { useAppConfig } from './AppConfigContext';
 import { BottomBar } from './BottomBar';
@@ -33,26 +33,18 @@ type Props = {
   onBackRequest?: () => Promise<boolean>;
   /** Actions after Search and the activity's own (the dashboard's Share). */
   trailingActions?: readonly AppBarAction[];
-  /** Replaces the app bar + cross-fade body (the dashboard lays them out in its scroll view). */
-  renderBody?: (parts: PageParts) => ReactNode;
+  /** How the search results look on this page (the dashboard's rows are 80 high). */
+  resultsVariant?: { rowHeight: number; thinProgress: boolean };
 };
 
-export type PageParts = {
-  theme: PageTheme;
-  header: ReactNode;
-  search: SearchHolders;
-  searchState: SearchState;
-  showsResults: boolean;
-};
-
-export const showsSearchResults = (state: SearchState) => state.kind !== 'SearchIdle';
+const showsSearchResults = (state: SearchState) => state.kind !== 'SearchIdle';
 
 export function ActivityPage({
   activity,
   children,
   onBackRequest,
   trailingActions,
-  renderBody,
+  resultsVariant,
 }: Props) {
   const config = useAppConfig();
   const theme = toPaperTheme(activity.theme ?? config.theme);
@@ -110,14 +102,11 @@ export function ActivityPage({
       {barState.open ? <SearchBar holders={search} theme={theme} topInset={insets.top} /> : null}
     </View>
   );
-  const showsResults = showsSearchResults(searchState);
-  const body = renderBody ? (
-    renderBody({ theme, header, search, searchState, showsResults })
-  ) : (
+  const body = (
     <>
       {header}
       <CrossFade
-        showsSecond={showsResults}
+        showsSecond={showsSearchResults(searchState)}
         first={children}
         second={
           <SearchResults
@@ -125,6 +114,7 @@ export function ActivityPage({
             theme={theme}
             onOpen={navigateTo}
             onDismissKeyboard={() => search.input.current?.blur()}
+            {...resultsVariant}
           />
         }
       />
@@ -186,7 +176,7 @@ export function ActivityPage({
 }
 
 /** A 200 ms cross-fade between the page content and the search results (empty while idle). */
-export function CrossFade({
+function CrossFade({
   showsSecond,
   first,
   second,
