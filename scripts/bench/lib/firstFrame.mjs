@@ -1,30 +1,12 @@
 // Time from navigation start to the first frame showing a given text, in headless Chromium with a
 // cold cache each load.
-import { execFileSync } from 'node:child_process';
-
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_ARGS, chromiumPath } from '../../lib/chromium.cjs';
 import { serveStatic } from '../../serve-static.mjs';
 
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 const LOAD_TIMEOUT_MS = 60_000;
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('No chromium on PATH; set CHROMIUM_PATH');
-  }
-}
 
 // Runs inside the page before any of its scripts: the first animation frame whose visible text
 // holds the expected text is the one that paints it.
