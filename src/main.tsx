@@ -3,14 +3,17 @@
 import type { ReactElement } from 'react';
 
 import { DashboardPage } from './activities/dashboard/DashboardPage';
+import { createWebActivityPageBuilder } from './activities/webPage';
 import { DASHBOARD_FONTS } from './activities/dashboard/fonts';
 import { initialiseAds } from './ads/adsInitialisation';
+import { InterstitialManager } from './ads/interstitialManager';
 import { RatePromptController } from './ads/ratePromptController';
 import { buildAppConfig } from './config/buildAppConfig';
 import type { BuildSettings } from './config/buildSettings';
 import type { ConfigDocument } from './config/schema';
 import { ActivityNavigator } from './core/navigation/activityNavigator';
 import { AppShell } from './core/shell/AppShell';
+import type { Runtime } from './core/runtime/RuntimeContext';
 import type { PageBuilders } from './core/shell/routeTable';
 import { createAppRootState } from './core/startup/appRootState';
 import { createUncaughtReporter, runApp } from './core/startup/startup';
@@ -22,8 +25,7 @@ import {
   configureErrorReportingScope,
 } from './telemetry/errorReportingSetup';
 import { FlurryClient } from './telemetry/flurryClient';
-import { createWebActivityPageBuilder } from './web';
-import { getUsageClient } from './telemetry/usageClient';
+import { UsageClient } from './telemetry/usageClient';
 
 export function startLumivoxRuntime(input: {
   document: ConfigDocument;
@@ -52,6 +54,9 @@ export function startLumivoxRuntime(input: {
     (name, params) => flurry.logEvent(name, params),
     reportUncaught,
   );
+  const runtime: Runtime = { config, navigator, reportUncaught, ratePrompt, ports: services };
+  const interstitialManager = new InterstitialManager();
+  let usage: UsageClient | undefined;
 
   return runApp({
     config,
@@ -60,7 +65,15 @@ export function startLumivoxRuntime(input: {
     steps: {
       configureErrorReportingOptions,
       configureErrorReportingScope,
-      initialiseAds: (c) => initialiseAds(c, services),
+      initialiseAds: (c) =>
+        initialiseAds(c, {
+          ...services,
+          interstitialManager,
+          startUsageClient: (manager) => {
+            usage = UsageClient.create(c.telemetry, manager, services);
+            return usage;
+          },
+        }),
       createScreenTracker: () =>
         new AnalyticsScreenTracker(services.firebase, rootState.preferences, reportUncaught),
       flurryHasKeys: FlurryClient.hasKeys,
@@ -69,18 +82,13 @@ export function startLumivoxRuntime(input: {
         loadFonts({ ...RUNTIME_FONTS, ...DASHBOARD_FONTS }).catch(reportUncaught);
         input.attach(
           <AppShell
-            config={config}
+            runtime={runtime}
             rootState={rootState}
-            navigator={navigator}
             pageBuilders={pageBuilders}
-            services={{
-              orientation: services.orientation,
-              ratePrompt,
-              registerNavigationContainer: (ref) =>
-                services.errorReporting.registerNavigationContainer(ref),
+            lifecycle={{
               // Push notifications start here too once opened-notification handling is built.
               initialiseRootState: () => ratePrompt.initialise(config.rateApp),
-              disposeRootState: () => getUsageClient()?.splashDelays.close(),
+              disposeRootState: () => usage?.splashDelays.close(),
             }}
           />,
         );

@@ -5,12 +5,15 @@ import type { AppConfig } from '../config/types';
 import type { AdsSdk } from '../platform/ads';
 import type { DeviceInfo } from '../platform/device';
 import type { Log } from '../platform/log';
-import { UsageClient, type UsageClientDeps } from '../telemetry/usageClient';
-import { InterstitialManager } from './interstitialManager';
+import type { UsageClient } from '../telemetry/usageClient';
+import type { InterstitialManager } from './interstitialManager';
 
 export const ADMOB_INIT_TIMEOUT_MS = 3000;
 
-export type AdsInitialisationDeps = UsageClientDeps & {
+export type AdsInitialisationDeps = {
+  readonly interstitialManager: InterstitialManager;
+  /** Made by the composition root with the interstitial manager; its first ping goes out at once. */
+  readonly startUsageClient: (interstitialManager: InterstitialManager) => UsageClient;
   readonly ads: AdsSdk;
   readonly device: DeviceInfo;
   readonly log: Log;
@@ -18,9 +21,7 @@ export type AdsInitialisationDeps = UsageClientDeps & {
 
 export async function initialiseAds(config: AppConfig, deps: AdsInitialisationDeps): Promise<void> {
   const { device } = deps;
-  const interstitialManager = new InterstitialManager();
-  // Its first ping goes out at once, not awaited.
-  UsageClient.create(config.telemetry, interstitialManager, deps);
+  deps.startUsageClient(deps.interstitialManager);
   // Old Android versions get no ads at all.
   if (
     device.os === 'android' &&

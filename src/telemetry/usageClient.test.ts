@@ -5,7 +5,7 @@ import { FakeHttpClient, httpNetworkFailure, httpOk } from '../platform/http/fak
 import type { HttpResult } from '../platform/http';
 import { FakeAppLifecycle } from '../platform/lifecycle/fake';
 import { FakeLog } from '../platform/log/fake';
-import { getUsageClient, PING_INTERVAL_MS, UsageClient, usageHost } from './usageClient';
+import { PING_INTERVAL_MS, UsageClient, usageHost } from './usageClient';
 
 const CONFIG: TelemetryConfig = {
   baseUrl: 'https://usage.example.com',
@@ -62,10 +62,9 @@ afterEach(() => {
 describe('ping', () => {
   test('the first ping goes out at creation with l=1, f=0 and the query in order', async () => {
     const { pingHttp, log, create } = setUp();
-    const client = create();
+    create();
     await settle();
 
-    expect(getUsageClient()).toBe(client);
     const [url = ''] = pingHttp.requests;
     expect(url.startsWith('https://usage.example.com/v3/ping/?')).toBe(true);
     expect(query(url)).toEqual([

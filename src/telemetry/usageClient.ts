@@ -32,17 +32,6 @@ export type UsageClientDeps = {
   readonly random?: () => number;
 };
 
-let current: UsageClient | undefined;
-
-/** The process-wide client the ad code reads; undefined until the ads initialisation made it. */
-export function getUsageClient(): UsageClient | undefined {
-  return current;
-}
-
-export function setUsageClient(client: UsageClient | undefined): void {
-  current = client;
-}
-
 /** The authority of the base URL without any user information: only the host is ever used. */
 export function usageHost(baseUrl: string): string {
   const authority = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(baseUrl)?.[1] ?? '';
@@ -75,14 +64,13 @@ export class UsageClient {
   private readonly now: () => number;
   private readonly random: () => number;
 
-  /** Makes the process-wide client: it takes the slot, follows the lifecycle and pings at once. */
+  /** Makes the client, which follows the lifecycle and pings at once. */
   static create(
     config: TelemetryConfig,
     interstitial: InterstitialDelaySetter,
     deps: UsageClientDeps,
   ): UsageClient {
     const client = new UsageClient(config, interstitial, deps);
-    setUsageClient(client);
     deps.lifecycle.subscribe((state) => client.onLifecycleChange(state));
     void client.ping();
     return client;

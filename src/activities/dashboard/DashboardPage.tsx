@@ -6,7 +6,7 @@ import { Platform, ScrollView, StyleSheet } from 'react-native';
 import type { DashboardActivityConfig } from '../../config/types';
 import { useNavigateTo } from '../../core/navigation/useNavigation';
 import { ActivityPage } from '../../core/shell/ActivityPage';
-import { useAppConfig } from '../../core/shell/AppConfigContext';
+import { useRuntime } from '../../core/runtime/RuntimeContext';
 import type { ShareSheet } from '../../platform/share';
 import { shareAction } from './shareAction';
 import { TileGrid } from './TileGrid';
@@ -18,7 +18,7 @@ const DASHBOARD_RESULTS = { rowHeight: 80, thinProgress: true } as const;
 type Props = { activity: DashboardActivityConfig; share: ShareSheet };
 
 export function DashboardPage({ activity, share }: Props) {
-  const config = useAppConfig();
+  const { config } = useRuntime();
   const navigateTo = useNavigateTo();
   const tiles = dashboardTiles(activity, config.activities);
   // Sharing the store page only makes sense where the store link is Google Play's.

@@ -3,14 +3,15 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactElement } from 'react';
 
 import type { ActivityConfig } from '../../config/types';
-import { useActivityNavigator } from '../shell/NavigatorContext';
+import type { ActivityNavigator } from './activityNavigator';
+import { useRuntime } from '../runtime/RuntimeContext';
 import { registerUnnamedPage, UNNAMED_PAGE } from './pages';
 
 type Dispatcher = { dispatch(action: ReturnType<typeof StackActions.push>): void };
 
 /** Runs the navigation pipeline, then pushes the destination's route. The caller does not wait. */
 export function navigateTo(
-  navigator: ReturnType<typeof useActivityNavigator>,
+  navigator: ActivityNavigator,
   navigation: Dispatcher,
   destination: ActivityConfig,
 ): void {
@@ -20,7 +21,7 @@ export function navigateTo(
 }
 
 export function useNavigateTo(): (destination: ActivityConfig) => void {
-  const navigator = useActivityNavigator();
+  const { navigator } = useRuntime();
   const navigation = useNavigation();
   return useCallback(
     (destination) => navigateTo(navigator, navigation, destination),

@@ -1,13 +1,13 @@
 import { createRef, useEffect, useMemo } from 'react';
 import type { TextInput } from 'react-native';
 
-import { useAppConfig } from '../shell/AppConfigContext';
+import { useRuntime } from '../runtime/RuntimeContext';
 import { createSearchSource } from './searchSource';
 import { SearchBarStateHolder, SearchStateHolder } from './searchState';
 
 /** The two per-page holders, created with the page and closed with it. */
 export function useSearchHolders() {
-  const config = useAppConfig();
+  const { config } = useRuntime();
   const holders = useMemo(() => {
     const input = createRef<TextInput>();
     const results = new SearchStateHolder(createSearchSource(config));

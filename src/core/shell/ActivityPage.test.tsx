@@ -1,47 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen } from '@testing-library/react-native';
 
 import { findActivityByRoute } from '../../config/buildAppConfig';
 import type { AppBarAction } from '../../config/types';
 import { lumivoxConfig } from '../../testing/lumivoxConfig';
-import { ActivityNavigator } from '../navigation/activityNavigator';
+import { renderInShell } from '../../testing/renderInShell';
 import { ActivityPage } from './ActivityPage';
 import { splitActions } from './AppBar';
-import { AppConfigProvider } from './AppConfigContext';
-import { ActivityNavigatorProvider } from './NavigatorContext';
 
 const config = lumivoxConfig();
-const Stack = createNativeStackNavigator();
 
 function renderPage(route: string) {
   const activity = findActivityByRoute(config, route)!;
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppConfigProvider value={config}>
-        <ActivityNavigatorProvider
-          value={
-            new ActivityNavigator(
-              () => {},
-              () => {},
-            )
-          }
-        >
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={route}>{() => <ActivityPage activity={activity} />}</Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ActivityNavigatorProvider>
-      </AppConfigProvider>
-    </SafeAreaProvider>,
-  );
+  renderInShell(<ActivityPage activity={activity} />, { config, route });
 }
 
 describe('activity page', () => {

@@ -19,10 +19,9 @@ import { useSearchHolders, type SearchHolders } from '../search/useSearch';
 import { useHolderState } from '../state/useHolderState';
 import { toPaperTheme } from '../theme/paperTheme';
 import { AppBar, type Leading } from './AppBar';
-import { useAppConfig } from './AppConfigContext';
 import { BottomBar } from './BottomBar';
 import { DrawerContent } from './DrawerContent';
-import { useRatePrompt } from './ratePrompt';
+import { useRuntime } from '../runtime/RuntimeContext';
 
 export const CROSS_FADE_MS = 200;
 
@@ -46,13 +45,12 @@ export function ActivityPage({
   trailingActions,
   resultsVariant,
 }: Props) {
-  const config = useAppConfig();
+  const { config, ratePrompt } = useRuntime();
   const theme = toPaperTheme(activity.theme ?? config.theme);
   const navigation = useNavigation();
 
   const insets = useSafeAreaInsets();
   const navigateTo = useNavigateTo();
-  const ratePrompt = useRatePrompt();
   const search = useSearchHolders();
   const barState = useHolderState(search.bar);
   const searchState = useHolderState(search.results);

@@ -2,14 +2,14 @@
 // through the web view's history first, and every navigation request through the link policy.
 import { useCallback, useMemo, useState } from 'react';
 
-import type { WebActivityConfig } from '../config/types';
-import { useNavigateTo, usePushPage } from '../core/navigation/useNavigation';
-import { ActivityPage } from '../core/shell/ActivityPage';
-import { useAppConfig } from '../core/shell/AppConfigContext';
-import type { Log } from '../platform/log';
-import type { PackagedAssets } from '../platform/packagedAssets';
-import type { UrlLauncher } from '../platform/urlLauncher';
-import { WebView, type WebViewSource } from '../platform/webView';
+import type { WebActivityConfig } from '../../config/types';
+import { useNavigateTo, usePushPage } from '../../core/navigation/useNavigation';
+import { ActivityPage } from '../../core/shell/ActivityPage';
+import { useRuntime } from '../../core/runtime/RuntimeContext';
+import type { Log } from '../../platform/log';
+import type { PackagedAssets } from '../../platform/packagedAssets';
+import type { UrlLauncher } from '../../platform/urlLauncher';
+import { WebView, type WebViewSource } from '../../platform/webView';
 import { openArchiveLink } from './archiveLink';
 import { decideNavigation } from './linkPolicy';
 import { openExternally } from './openExternally';
@@ -28,7 +28,7 @@ type Props = { activity: WebActivityConfig; ports: WebPorts };
 export function WebActivityScreen({ activity, ports }: Props) {
   // One model per screen, for as long as the screen lives; a pushed page gets its own.
   const [model] = useState(() => new WebPageModel());
-  const config = useAppConfig();
+  const { config } = useRuntime();
   const navigateTo = useNavigateTo();
   const pushPage = usePushPage();
 

@@ -1,8 +1,8 @@
 // The app-bar control of a remote page: a spinner while the page loads, else the refresh glyph;
 // in the overflow menu, the entry "Refresh". Both reload what the web view shows.
-import type { AppBarAction } from '../config/types';
-import { MaterialIcon } from '../core/icons/Icons';
-import { useHolderState } from '../core/state/useHolderState';
+import type { AppBarAction } from '../../config/types';
+import { MaterialIcon } from '../../core/icons/Icons';
+import { useHolderState } from '../../core/state/useHolderState';
 import { Spinner } from './Spinner';
 import type { WebPageModel } from './webPageModel';
 

@@ -1,8 +1,8 @@
 // The state of one web view screen: load progress as the app bar shows it, the web view once it
 // exists, pull-to-refresh, the error page, and back through the web view's own history.
-import { StateHolder } from '../core/state/StateHolder';
-import type { WebViewHandle } from '../platform/webView';
-import { PullToRefreshHandle } from '../platform/webView/pullToRefresh';
+import { StateHolder } from '../../core/state/StateHolder';
+import type { WebViewHandle } from '../../platform/webView';
+import { PullToRefreshHandle } from '../../platform/webView/pullToRefresh';
 import { ERROR_PAGE_PATH } from './webActivityConfig';
 
 export type WebLoadState = 'initial' | 'loading' | 'loaded';

@@ -1,8 +1,8 @@
 // An app link with a file path opens that packaged file of the activity in a new page; a file
 // that is missing, not UTF-8 text, or outside the activity's folder opens the error page instead.
-import type { WebActivityConfig } from '../config/types';
-import type { PackagedAssets } from '../platform/packagedAssets';
-import { packagedPathSegments } from '../platform/packagedAssets/packagedPath';
+import type { WebActivityConfig } from '../../config/types';
+import type { PackagedAssets } from '../../platform/packagedAssets';
+import { packagedPathSegments } from '../../platform/packagedAssets/packagedPath';
 import { copyWebActivity, ERROR_PAGE_PATH } from './webActivityConfig';
 
 /** "downloaded_assets" + route + rest, unless the result would leave the activity's folder. */

@@ -1,8 +1,8 @@
 // Every navigation request of a web view passes here before anything loads. The first rule of
 // the table that applies decides.
-import { findActivityByRoute } from '../config/buildAppConfig';
-import type { ActivityConfig, AppConfig, WebActivityConfig } from '../config/types';
-import type { NavigationDecision } from '../platform/webView';
+import { findActivityByRoute } from '../../config/buildAppConfig';
+import type { ActivityConfig, AppConfig, WebActivityConfig } from '../../config/types';
+import type { NavigationDecision } from '../../platform/webView';
 import { isAppLink, parseAppLink } from './appLink';
 
 export type LinkDecision = NavigationDecision;

@@ -1,6 +1,6 @@
 // The one copy operation of a web view record: a page pushed for a packaged file of an activity,
 // or the record a screen hands its shell with the refresh action in front.
-import type { AppBarAction, WebActivityConfig } from '../config/types';
+import type { AppBarAction, WebActivityConfig } from '../../config/types';
 
 /** The packaged page shown in place of one that failed to load. */
 export const ERROR_PAGE_PATH = 'assets/app_error_page.html';

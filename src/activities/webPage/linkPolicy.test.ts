@@ -1,7 +1,7 @@
-import type { WebActivityConfig } from '../config/types';
-import { FakePackagedAssets } from '../platform/packagedAssets/fake';
-import { FakeUrlLauncher } from '../platform/urlLauncher/fake';
-import { lumivoxConfig } from '../testing/lumivoxConfig';
+import type { WebActivityConfig } from '../../config/types';
+import { FakePackagedAssets } from '../../platform/packagedAssets/fake';
+import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
+import { lumivoxConfig } from '../../testing/lumivoxConfig';
 import { parseAppLink } from './appLink';
 import { openArchiveLink } from './archiveLink';
 import { decideNavigation, type LinkPolicyDeps } from './linkPolicy';

@@ -1,4 +1,4 @@
-import { FakeWebViewHandle } from '../platform/webView/fake';
+import { FakeWebViewHandle } from '../../platform/webView/fake';
 import { WebPageModel, type WebLoadState } from './webPageModel';
 
 type Event = number | 'stopped' | 'error';

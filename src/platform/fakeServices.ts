@@ -1,0 +1,37 @@
+// Every port answered by its fake, for tests that need a whole Services object.
+import { FakeAdsSdk } from './ads/fake';
+import { FakeErrorReporting } from './errorReporting/fake';
+import { FakeFirebaseSdk } from './firebase/fake';
+import { FakeFlurrySdk } from './flurry/fake';
+import { FakeGlobalErrors } from './globalErrors/fake';
+import { FakeHttpClient } from './http/fake';
+import { FakeAppLifecycle } from './lifecycle/fake';
+import { FakeLog } from './log/fake';
+import { FakeOrientation } from './orientation/fake';
+import { FakePackagedAssets } from './packagedAssets/fake';
+import { createFakePreferences } from './preferences/fake';
+import type { Services } from './services';
+import { FakeShareSheet } from './share/fake';
+import { FakeUrlLauncher } from './urlLauncher/fake';
+
+export function createFakeServices() {
+  return {
+    log: new FakeLog(),
+    errorReporting: new FakeErrorReporting(),
+    globalErrors: new FakeGlobalErrors(),
+    ads: new FakeAdsSdk(),
+    firebase: new FakeFirebaseSdk(),
+    flurry: new FakeFlurrySdk(),
+    preferences: createFakePreferences(),
+    orientation: new FakeOrientation(),
+    share: new FakeShareSheet(),
+    assets: new FakePackagedAssets(),
+    launcher: new FakeUrlLauncher(),
+    device: { os: 'android', androidApiLevel: 34 },
+    http: new FakeHttpClient(),
+    pingHttp: new FakeHttpClient(),
+    lifecycle: new FakeAppLifecycle(),
+  } satisfies Services;
+}
+
+export type FakeServices = ReturnType<typeof createFakeServices>;

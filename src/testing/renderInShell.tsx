@@ -1,0 +1,58 @@
+// Renders a screen the way the shell hosts it: safe-area metrics, the runtime context with fake
+// ports, and a stack whose one page is the given route.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppConfig } from '../config/types';
+import { ActivityNavigator } from '../core/navigation/activityNavigator';
+import { RuntimeProvider, type Runtime } from '../core/runtime/RuntimeContext';
+import { createFakeServices, type FakeServices } from '../platform/fakeServices';
+import { lumivoxConfig } from './lumivoxConfig';
+
+const Stack = createNativeStackNavigator();
+
+export const TEST_WINDOW = { width: 412, height: 915 };
+
+export type ShellOptions = {
+  config?: AppConfig;
+  route?: string;
+  topInset?: number;
+  runtime?: Partial<Runtime>;
+};
+
+export function renderInShell(element: ReactElement, options: ShellOptions = {}) {
+  const config = options.config ?? lumivoxConfig();
+  const ports: FakeServices = createFakeServices();
+  const uncaught: unknown[] = [];
+  const runtime: Runtime = {
+    config,
+    navigator: new ActivityNavigator(
+      () => {},
+      (error) => uncaught.push(error),
+    ),
+    reportUncaught: (error) => uncaught.push(error),
+    ratePrompt: { showIfDue: () => {} },
+    ports,
+    ...options.runtime,
+  };
+  const result = render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, ...TEST_WINDOW },
+        insets: { top: options.topInset ?? 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <RuntimeProvider value={runtime}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={options.route ?? config.homeRoute}>{() => element}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RuntimeProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...result, runtime, ports, uncaught };
+}
