@@ -54,7 +54,14 @@ export function startLumivoxRuntime(input: {
     (name, params) => flurry.logEvent(name, params),
     reportUncaught,
   );
-  const runtime: Runtime = { config, navigator, reportUncaught, ratePrompt, ports: services };
+  const runtime: Runtime = {
+    config,
+    navigator,
+    reportUncaught,
+    ratePrompt,
+    ports: services,
+    renderBannerSlot: () => null,
+  };
   const interstitialManager = new InterstitialManager();
   let usage: UsageClient | undefined;
 

@@ -36,6 +36,7 @@ export function renderInShell(element: ReactElement, options: ShellOptions = {})
     reportUncaught: (error) => uncaught.push(error),
     ratePrompt: { showIfDue: () => {} },
     ports,
+    renderBannerSlot: () => null,
     ...options.runtime,
   };
   const result = render(

@@ -1,8 +1,8 @@
 // The app-wide objects made once by the composition root, handed to every screen through one
 // context instead of module-level singletons.
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
-import type { AppConfig } from '../../config/types';
+import type { ActivityConfig, AppConfig } from '../../config/types';
 import type { Services } from '../../platform/services';
 import type { ActivityNavigator } from '../navigation/activityNavigator';
 
@@ -18,6 +18,8 @@ export type Runtime = {
   readonly reportUncaught: (error: unknown) => void;
   readonly ratePrompt: RatePromptCheck;
   readonly ports: Services;
+  /** What sits between a page's content and its bottom bar: the ads feature's banner slot. */
+  readonly renderBannerSlot: (activity: ActivityConfig) => ReactNode;
 };
 
 const RuntimeContext = createContext<Runtime | null>(null);

@@ -45,7 +45,7 @@ export function ActivityPage({
   trailingActions,
   resultsVariant,
 }: Props) {
-  const { config, ratePrompt } = useRuntime();
+  const { config, ratePrompt, renderBannerSlot } = useRuntime();
   const theme = toPaperTheme(activity.theme ?? config.theme);
   const navigation = useNavigation();
 
@@ -122,8 +122,7 @@ export function ActivityPage({
   const page = (
     <View style={[styles.fill, { backgroundColor: argbToCss(theme.app.scaffoldBackground) }]}>
       <View style={styles.fill}>{body}</View>
-      {/* The banner slot takes its place here once banners are built. */}
-      <View style={styles.bannerArea} />
+      {renderBannerSlot(activity)}
       {activity.navigationItems ? (
         <BottomBar
           items={activity.navigationItems}
@@ -252,5 +251,4 @@ function useBackInterception(search: SearchHolders, onBackRequest?: () => Promis
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  bannerArea: { width: 0, height: 0 },
 });
