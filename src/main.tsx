@@ -3,7 +3,6 @@
 import type { ReactElement } from 'react';
 
 import { DashboardPage } from './activities/dashboard/DashboardPage';
-import { createWebActivityPageBuilder } from './activities/webPage';
 import { DASHBOARD_FONTS } from './activities/dashboard/fonts';
 import { initialiseAds } from './ads/adsInitialisation';
 import { InterstitialManager } from './ads/interstitialManager';
@@ -14,6 +13,7 @@ import type { ConfigDocument } from './config/schema';
 import { ActivityNavigator } from './core/navigation/activityNavigator';
 import { AppShell } from './core/shell/AppShell';
 import type { Runtime } from './core/runtime/RuntimeContext';
+import { lazyPage } from './core/shell/lazyPage';
 import type { PageBuilders } from './core/shell/routeTable';
 import { createAppRootState } from './core/startup/appRootState';
 import { createUncaughtReporter, runApp } from './core/startup/startup';
@@ -41,11 +41,15 @@ export function startLumivoxRuntime(input: {
   const ratePrompt = new RatePromptController();
   // Kinds without a builder show the bare page scaffold until their screens exist.
   const pageBuilders: PageBuilders = {
-    WebActivityConfig: createWebActivityPageBuilder({
-      assets: services.assets,
-      launcher: services.launcher,
-      log: services.log,
-    }),
+    WebActivityConfig: lazyPage(() =>
+      import('./activities/webPage').then((m) =>
+        m.createWebActivityPageBuilder({
+          assets: services.assets,
+          launcher: services.launcher,
+          log: services.log,
+        }),
+      ),
+    ),
     DashboardActivityConfig: (activity) => (
       <DashboardPage activity={activity} share={services.share} />
     ),
