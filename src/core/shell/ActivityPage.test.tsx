@@ -104,7 +104,7 @@ describe('a page that is left', () => {
     const Stack = createNativeStackNavigator();
     const home = findActivityByRoute(config, ROUTES.outlines)!;
     const { runtime } = renderInShell(<></>, { config });
-    const navigation = createNavigationContainerRef();
+    const navigation = createNavigationContainerRef<{ first: undefined; second: undefined }>();
     screen.unmount();
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
