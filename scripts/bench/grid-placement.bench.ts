@@ -49,7 +49,6 @@ function sample({ size, cells, measured }: (typeof inputs)[number]): number {
   return (elapsed * 1e6) / (repeats * size);
 }
 
-
 // The first round warms the compiler up; later rounds take turns between the sizes, so a busy
 // moment of the machine falls on all of them alike.
 for (const input of inputs) sample(input);
