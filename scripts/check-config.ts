@@ -2,7 +2,7 @@
 // the JSON path of the field. Builds run it first and stop on a bad document.
 import { readFileSync } from 'node:fs';
 
-import { checkConfigDocument } from '../src/config/schema';
+import { checkConfigDocument } from '../src/config/checkConfigDocument';
 
 function checkFile(file: string): boolean {
   let input: unknown;

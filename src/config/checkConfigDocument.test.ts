@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { copyOfLumivoxDocument, lumivoxDocument } from '../testing/lumivoxConfig';
 import { buildAppConfig } from './buildAppConfig';
 import { PLACEHOLDER_BUILD_SETTINGS } from './buildSettings';
-import { checkConfigDocument } from './schema';
+import { checkConfigDocument } from './checkConfigDocument';
 import { ACCEPTED_EDGES, BROKEN_DOCUMENTS } from './brokenDocuments.fixture';
 
 function runCheckConfig(files: string[]): { status: number; output: string } {
