@@ -200,6 +200,17 @@ export const BROKEN_DOCUMENTS: readonly [string, Change, string][] = [
     (d) => (d.telemetry.baseUrl = 'https://usage.example.com/v2'),
     'telemetry.baseUrl',
   ],
+  [
+    'a tile margin of 1e308',
+    (d) => (d.activities[WEB].tiles[HOME].margin.left = 1e308),
+    `activities[${WEB}].tiles.${HOME}.margin.left`,
+  ],
+  [
+    'a tile title of font size 1e308',
+    (d) => (d.activities[WEB].tiles[HOME].titleStyle.fontSize = 1e308),
+    `activities[${WEB}].tiles.${HOME}.titleStyle.fontSize`,
+  ],
+  ['a rate prompt 2^31 days away', (d) => (d.rateApp.minimumDays = 2 ** 31), 'rateApp.minimumDays'],
   ['an app scheme the system owns', (d) => (d.urlSchemes = ['https']), 'urlSchemes[0]'],
 ];
 

@@ -30,6 +30,12 @@ const packagedPath = ruled(z.string(), (path) => packagedPathProblem(path));
 /** The dashboard grid and its tiles stay within what a phone screen can lay out. */
 export const MAX_COLUMN_COUNT = 12;
 export const MAX_TILE_HEIGHT_IN_CELLS = 24;
+/** Logical pixels: margins, paddings, radii and drawer dividers stay below a few screens. */
+export const MAX_LENGTH = 1000;
+export const MAX_FONT_SIZE = 200;
+export const MAX_RATE_PROMPT_DAYS = 3650;
+
+const length = z.number().min(0).max(MAX_LENGTH);
 
 const argb = z.string().regex(/^0x[0-9A-Fa-f]{8}$/, 'expected an ARGB colour such as "0xFF272E2C"');
 
@@ -51,16 +57,11 @@ const navigationItem = z.strictObject({
   icon: iconRef,
 });
 
-const edgeInsets = z.strictObject({
-  left: z.number(),
-  top: z.number(),
-  right: z.number(),
-  bottom: z.number(),
-});
+const edgeInsets = z.strictObject({ left: length, top: length, right: length, bottom: length });
 
 const tileTextStyle = z.strictObject({
   fontFamily: z.string().min(1),
-  fontSize: z.number().positive(),
+  fontSize: z.number().min(1).max(MAX_FONT_SIZE),
   fontWeight: z.literal('700'),
   color: argb,
 });
@@ -71,7 +72,7 @@ const imageCardTile = z.strictObject({
   heightInCells: z.number().int().min(1).max(MAX_TILE_HEIGHT_IN_CELLS),
   margin: edgeInsets,
   borderColor: argb,
-  radius: z.number().nonnegative(),
+  radius: length,
   cardColor: argb,
   panelColor: argb,
   image: packagedPath.optional(),
@@ -184,9 +185,9 @@ const drawerEntry = z.discriminatedUnion('kind', [
   z.strictObject({ kind: z.literal('item'), route: routePath, showIcon: z.boolean() }),
   z.strictObject({
     kind: z.literal('divider'),
-    height: z.number().nonnegative(),
-    thickness: z.number().nonnegative(),
-    indent: z.number().nonnegative(),
+    height: length,
+    thickness: length,
+    indent: length,
   }),
 ]);
 
@@ -263,8 +264,8 @@ export const configDocumentSchema = z.strictObject({
   }),
   rateApp: z.strictObject({
     enabled: z.boolean(),
-    minimumDays: z.number().int().nonnegative(),
-    remindDays: z.number().int().nonnegative(),
+    minimumDays: z.number().int().min(0).max(MAX_RATE_PROMPT_DAYS),
+    remindDays: z.number().int().min(0).max(MAX_RATE_PROMPT_DAYS),
     message: z.string(),
   }),
   sentry: z.strictObject({ accountId: z.string().regex(/^\d+$/) }),
