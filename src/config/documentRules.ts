@@ -32,8 +32,9 @@ export function webUrlProblem(text: string): string | undefined {
   if (!url || !/^https?:$/.test(url.protocol) || url.hostname === '') {
     return 'expected an absolute http or https address';
   }
-  if (url.username !== '' || url.password !== '')
+  if (url.username !== '' || url.password !== '') {
     return 'an address must not carry user information';
+  }
   if (/[\\\s\u0000-\u001f\u007f]/.test(text)) {
     return 'an address must not contain backslashes, blanks or control characters';
   }

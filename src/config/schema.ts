@@ -1,6 +1,6 @@
-// Shape of the configuration document an app is generated from. Only build tooling and tests
-// import this module as a value; the runtime imports its types, so the schema library stays out of
-// the app bundle.
+// Shape of the configuration document an app is generated from, in one schema so that it reads
+// in the document's own order (hence its length). Only build tooling and tests import this module
+// as a value; the runtime imports its types, so the schema library stays out of the app bundle.
 
 import { z } from 'zod';
 
