@@ -116,6 +116,13 @@ test('a website without network shows the error page, and back leaves the activi
   await appBarTitle(page, 'Lumivox').waitFor();
 });
 
+test('while a website is still being tried, Back leaves it at once', async () => {
+  // The site never answers: the preview's reachability check would wait 8 s for it.
+  const { page } = await openFromDashboard('PREGAÇÕES', (_, url) => url.host === 'www.example.org');
+  await back(page);
+  await appBarTitle(page, 'Lumivox').waitFor({ timeout: 3000 });
+});
+
 test('the custom page, opened by an app link, shows no refresh control', async () => {
   const { page } = await openEsbocos();
   // No packaged page of this build links to it; a page that did would look like this.

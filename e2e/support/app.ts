@@ -56,9 +56,9 @@ export async function openApp(
   return { page, consoleErrors, outsideRequests };
 }
 
-/** A tile is named by its title, then its subtitle when it shows one. */
+/** A tile is named by what it shows: its title, then its subtitle when it has one. */
 export function tileName(title: string): RegExp {
-  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .*)?$`);
+  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( .*)?$`);
 }
 
 /** Waits until `condition` holds, checking every 50 ms; fails after `timeoutMs`. */
