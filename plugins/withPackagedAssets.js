@@ -14,7 +14,8 @@ const { copyPackagedFiles, describeSkipped } = require('../scripts/lib/packagedF
 const IOS_BUNDLE_FOLDER = 'PackagedContent';
 
 function copyFolders(projectRoot, destination) {
-  const { skipped } = copyPackagedFiles(projectRoot, destination);
+  // A file removed from the build must not survive an earlier prebuild.
+  const { skipped } = copyPackagedFiles(projectRoot, destination, { replace: true });
   for (const line of describeSkipped(skipped)) console.warn(`[withPackagedAssets] ${line}`);
 }
 

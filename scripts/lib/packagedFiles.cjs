@@ -38,14 +38,16 @@ function listPackagedFiles(projectRoot) {
 }
 
 /**
- * Replaces the packaged folders under `destination` with copies of their regular files; a file
- * removed from the build does not survive an earlier copy.
+ * Copies the regular files into `destination`, keeping the folder tree. With `replace`, the
+ * packaged folders there are emptied first, so a file removed from the build does not survive an
+ * earlier copy (the web export's own assets/ folder, in contrast, must stay).
  * @param {string} projectRoot
  * @param {string} destination
+ * @param {{ replace?: boolean }} [options]
  */
-function copyPackagedFiles(projectRoot, destination) {
+function copyPackagedFiles(projectRoot, destination, { replace = false } = {}) {
   const listing = listPackagedFiles(projectRoot);
-  for (const folder of PACKAGED_FOLDERS) {
+  for (const folder of replace ? PACKAGED_FOLDERS : []) {
     fs.rmSync(path.join(destination, folder), { recursive: true, force: true });
   }
   for (const file of listing.files) {

@@ -65,27 +65,37 @@ test('a packaged folder that is itself a link is left out whole', () => {
   });
 });
 
-test('the export copy holds the regular files only, lists them, and keeps no earlier copy', () => {
+test("the export copy holds the regular files only, lists them, and keeps the export's own", () => {
   const root = project('copying');
   const destination = join(work, 'copying-out');
-  write(join(destination, 'downloaded_assets/removed.html'));
-  write(join(destination, 'index.html'), 'export');
+  write(join(destination, 'assets/node_modules/font.ttf'), 'font');
 
   const run = spawnSync('node', [COPY_SCRIPT, destination], { cwd: root, encoding: 'utf8' });
   assert.equal(run.status, 0, run.stderr);
 
   const files = JSON.parse(readFileSync(join(destination, 'packaged-files.json'), 'utf8'));
   assert.deepEqual(files, packagedFiles.listPackagedFiles(root).files);
-  assert.match(run.stderr, /Left out .*: downloaded_assets\/page\/secret\.txt/);
-
   for (const file of files) {
     assert.ok(lstatSync(join(destination, file)).isFile());
     assert.equal(readFileSync(join(destination, file), 'utf8'), join(root, file));
   }
-  for (const gone of ['page/secret.txt', 'page/linked', 'removed.html']) {
-    assert.ok(!existsSync(join(destination, 'downloaded_assets', gone)), gone);
+  for (const gone of ['downloaded_assets/page/secret.txt', 'downloaded_assets/page/linked']) {
+    assert.ok(!existsSync(join(destination, gone)), gone);
   }
   assert.ok(!existsSync(join(destination, 'assets/pipe')));
-  // Only the packaged folders are replaced.
-  assert.equal(readFileSync(join(destination, 'index.html'), 'utf8'), 'export');
+  assert.match(run.stderr, /Left out .*: downloaded_assets\/page\/secret\.txt/);
+  assert.equal(readFileSync(join(destination, 'assets/node_modules/font.ttf'), 'utf8'), 'font');
+});
+
+test('a replacing copy (the native projects) keeps nothing of an earlier one', () => {
+  const root = project('replacing');
+  const destination = join(work, 'replacing-out');
+  write(join(destination, 'downloaded_assets/removed.html'));
+  write(join(destination, 'other/kept.txt'));
+
+  packagedFiles.copyPackagedFiles(root, destination, { replace: true });
+
+  assert.ok(!existsSync(join(destination, 'downloaded_assets/removed.html')));
+  assert.ok(existsSync(join(destination, 'downloaded_assets/image.jpg')));
+  assert.ok(existsSync(join(destination, 'other/kept.txt')));
 });
