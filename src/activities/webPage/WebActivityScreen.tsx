@@ -67,6 +67,7 @@ export function WebActivityScreen({ activity, ports }: Props) {
     <ActivityPage activity={record} onBackRequest={model.onBackRequest}>
       <WebView
         source={source}
+        assets={ports.assets}
         zoomEnabled={activity.zoomEnabled}
         pullToRefresh={model.pullToRefresh}
         onCreated={model.onCreated}
