@@ -34,6 +34,8 @@ export type WebViewProps = {
   readonly source: WebViewSource;
   /** The files of the package; the web preview checks a packaged page against them first. */
   readonly assets: PackagedAssets;
+  /** What assistive tools call the view: its activity's title. */
+  readonly title: string;
   readonly zoomEnabled: boolean;
   readonly pullToRefresh: PullToRefreshHandle;
   readonly onCreated: (handle: WebViewHandle) => void;
