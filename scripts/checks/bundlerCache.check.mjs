@@ -36,8 +36,15 @@ function checkout(to) {
     mkdirSync(dirname(join(to, file)), { recursive: true });
     copyFileSync(join(repo, file), join(to, file));
   }
-  // Hard links keep the packages inside the checkout, where the bundler looks for them.
-  execFileSync('cp', ['-al', join(repo, 'node_modules'), join(to, 'node_modules')]);
+  // Hard links keep the packages inside the checkout, where the bundler looks for them; across
+  // file systems only a full copy does.
+  const packages = [join(repo, 'node_modules'), join(to, 'node_modules')];
+  try {
+    execFileSync('cp', ['-al', ...packages], { stdio: 'ignore' });
+  } catch {
+    rmSync(packages[1], { recursive: true, force: true });
+    execFileSync('cp', ['-a', ...packages]);
+  }
   return to;
 }
 
