@@ -1,5 +1,6 @@
 // One Services object built from the platform's adapters; everything else receives ports.
 import { createAdsSdk } from './ads';
+import { createConsentChannel } from './consent';
 import { readDeviceInfo } from './device';
 import { createErrorReporting } from './errorReporting';
 import { createFirebaseSdk } from './firebase';
@@ -12,6 +13,7 @@ import { createOrientation } from './orientation';
 import { createPackagedAssets } from './packagedAssets';
 import { createPreferenceStore } from './preferences';
 import { createShareSheet } from './share';
+import { createTrackingAuthorisation } from './tracking';
 import { createUrlLauncher } from './urlLauncher';
 
 export function createServices() {
@@ -20,6 +22,8 @@ export function createServices() {
     errorReporting: createErrorReporting(),
     globalErrors: createGlobalErrors(),
     ads: createAdsSdk(),
+    consent: createConsentChannel(),
+    tracking: createTrackingAuthorisation(),
     firebase: createFirebaseSdk(),
     flurry: createFlurrySdk(),
     preferences: createPreferenceStore(),
