@@ -21,7 +21,12 @@ export function SimulatedConsentForm({ onAnswer }: { onAnswer: (consented: boole
         </Text>
         <View style={styles.actions}>
           <Choice label="Do not consent" onPress={() => onAnswer(false)} />
-          <Choice label="Consent" onPress={() => onAnswer(true)} primary buttonRef={consentButton} />
+          <Choice
+            label="Consent"
+            onPress={() => onAnswer(true)}
+            primary
+            buttonRef={consentButton}
+          />
         </View>
       </View>
     </View>
