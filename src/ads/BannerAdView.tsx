@@ -23,7 +23,7 @@ export function BannerAdView({
     log.devLog(`Admob banner imp ${ad.text} loaded: ${ad.mediationAdapterClassName ?? 'null'}`);
   };
   return (
-    <View style={styles.box} aria-busy={state === 'loading'}>
+    <View style={styles.box} aria-busy={state === 'loading'} testID="banner-box">
       <ads.Banner
         adUnitId={adUnitId}
         // Loaded and failed are final for a view.
