@@ -57,3 +57,8 @@ export async function openApp(
   await page.goto(address.toString());
   return { page, consoleErrors, outsideRequests };
 }
+
+/** A tile is named by its title, then its subtitle when it shows one. */
+export function tileName(title: string): RegExp {
+  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .*)?$`);
+}
