@@ -2,7 +2,7 @@
 // content, and the simulated consent form.
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './support/app';
+import { launchBrowser, openApp, tileName } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,7 +13,7 @@ afterAll(async () => {
 });
 
 const tile = (page: Page, title: string) =>
-  page.getByLabel('Dashboard').getByRole('button', { name: title, exact: true });
+  page.getByLabel('Dashboard').getByRole('button', { name: tileName(title) });
 const appBarTitle = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
