@@ -51,7 +51,9 @@ test('"ESBOÇOS" shows the test interstitial first; its page appears only after 
 test('a second tap within two minutes shows no interstitial', async () => {
   const { page } = await openDashboard();
   await tile(page, 'ESBOÇOS').click();
-  await page.getByRole('button', { name: 'Close ad' }).click();
+  // "Close ad" has the focus, so the keyboard closes the ad as well.
+  await page.getByRole('button', { name: 'Close ad' }).waitFor();
+  await page.keyboard.press('Enter');
   await appBarTitle(page, 'ESBOÇOS').waitFor();
   await back(page);
   await appBarTitle(page, 'ESBOÇOS').waitFor({ state: 'detached' });
