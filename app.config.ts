@@ -1,9 +1,10 @@
 // Expo configuration of a generated app. Everything app-specific comes from the configuration
-// document (APP_CONFIG, default apps/lumivox/config.json) and the build settings of .env.example;
+// document (APP_CONFIG, see scripts/lib/chosenApp.cjs), its folder and the build settings of
+// .env.example;
 // a document that fails the schema stops every build here, before anything is bundled.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { require as requireTs } from 'tsx/cjs/api';
 
@@ -17,7 +18,9 @@ const { checkConfigDocument } = requireTs(
   __filename,
 ) as typeof import('./src/config/checkConfigDocument');
 
-export const DEFAULT_CONFIG_DOCUMENT = 'apps/lumivox/config.json';
+const { chosenDocument } = require('./scripts/lib/chosenApp.cjs') as {
+  chosenDocument: (projectRoot: string) => string;
+};
 
 function loadDocument(file: string) {
   const check = checkConfigDocument(JSON.parse(readFileSync(file, 'utf8')));
@@ -28,7 +31,7 @@ function loadDocument(file: string) {
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const file = resolve(__dirname, process.env.APP_CONFIG ?? DEFAULT_CONFIG_DOCUMENT);
+  const file = chosenDocument(__dirname);
   const document = loadDocument(file);
   const buildSettings = readBuildSettings(process.env);
   // The app's icons sit beside its configuration document.

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { createRootHost } from './src/core/startup/rootHost';
-import { startLumivoxRuntime } from './src/main';
+import { startRuntime } from './src/main';
 import { readEmbeddedConfiguration } from './src/platform/appManifest';
 import { createServices } from './src/platform/services';
 
@@ -9,7 +9,7 @@ import { createServices } from './src/platform/services';
 const host = createRootHost();
 registerRootComponent(host.RootHost);
 
-void startLumivoxRuntime({
+void startRuntime({
   ...readEmbeddedConfiguration(),
   services: createServices(),
   attach: host.attach,

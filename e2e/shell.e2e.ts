@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { TAGGED_WEBSITE_TITLES } from '../src/testing/lumivoxConfig';
+import { TAGGED_WEBSITE_TITLES } from '../src/testing/fixtureApp';
 import { launchBrowser, openApp } from './support/app';
 
 let browser: Browser;

@@ -1,5 +1,6 @@
-// Ships the regular files of the packaged folders (downloaded_assets/, assets/; walked by
-// scripts/lib/packagedFiles.cjs) inside the app package at prebuild, so relative links and
+// Ships the regular files of the chosen app's packaged folders (apps/<app>/downloaded_assets/ and
+// assets/, see scripts/lib/chosenApp.cjs; walked by scripts/lib/packagedFiles.cjs) inside the app
+// package at prebuild, as downloaded_assets/ and assets/, so relative links and
 // images between packaged pages work from file URLs:
 // - Android: copied into the APK's assets, loaded as file:///android_asset/<path>;
 // - iOS: copied into one folder reference of the main bundle, PackagedContent/<path> (a single
@@ -9,13 +10,16 @@
 const path = require('node:path');
 const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 
+const { chosenAppFolder } = require('../scripts/lib/chosenApp.cjs');
 const { copyPackagedFiles, describeSkipped } = require('../scripts/lib/packagedFiles.cjs');
 
 const IOS_BUNDLE_FOLDER = 'PackagedContent';
 
 function copyFolders(projectRoot, destination) {
   // A file removed from the build must not survive an earlier prebuild.
-  const { skipped } = copyPackagedFiles(projectRoot, destination, { replace: true });
+  const { skipped } = copyPackagedFiles(chosenAppFolder(projectRoot), destination, {
+    replace: true,
+  });
   for (const line of describeSkipped(skipped)) console.warn(`[withPackagedAssets] ${line}`);
 }
 

@@ -1,8 +1,10 @@
-// npm run check-config [file…]: validates configuration documents and prints every problem with
-// the JSON path of the field. Builds run it first and stop on a bad document.
+// npm run check-config [file…]: validates configuration documents (every app's, apps/*/config.json,
+// when none is named) and prints every problem with the JSON path of the field. Builds run it
+// first and stop on a bad document.
 import { readFileSync } from 'node:fs';
 
 import { checkConfigDocument } from '../src/config/checkConfigDocument';
+import { allDocuments } from './lib/chosenApp.cjs';
 
 function checkFile(file: string): boolean {
   let input: unknown;
@@ -23,7 +25,7 @@ function checkFile(file: string): boolean {
 }
 
 const args = process.argv.slice(2);
-const files = args.length > 0 ? args : [process.env.APP_CONFIG ?? 'apps/lumivox/config.json'];
+const files = args.length > 0 ? args : allDocuments(process.cwd());
 // Every file is checked, so one run names the problems of all of them.
 const results = files.map(checkFile);
 process.exitCode = results.every(Boolean) ? 0 : 1;

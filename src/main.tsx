@@ -29,7 +29,7 @@ import {
 import { FlurryClient } from './telemetry/flurryClient';
 import { UsageClient } from './telemetry/usageClient';
 
-export function startLumivoxRuntime(input: {
+export function startRuntime(input: {
   document: ConfigDocument;
   buildSettings: BuildSettings;
   services: Services;

@@ -8,10 +8,10 @@ import {
   type NavigationListener,
 } from '../../src/core/navigation/activityNavigator';
 import { createSearchSource } from '../../src/core/search/searchSource';
-import { lumivoxConfig } from '../../src/testing/lumivoxConfig';
+import { fixtureConfig } from '../../src/testing/fixtureApp';
 import { median } from './lib/figures.mjs';
 
-const base = lumivoxConfig().activities[5]!.activity;
+const base = fixtureConfig().activities[5]!.activity;
 const WORDS = ['família', 'oração', 'crianças', 'jovens', 'casamento', 'louvor', 'fé', 'esperança'];
 
 function generatedConfig(activities: number, tagSets: number): Pick<AppConfig, 'activities'> {

@@ -8,14 +8,14 @@ const path = require('node:path');
 const PACKAGED_FOLDERS = ['downloaded_assets', 'assets'];
 
 /**
- * @param {string} projectRoot
- * @returns {{ files: string[], skipped: string[] }} paths from projectRoot, joined with '/'
+ * @param {string} appFolder the app's folder, `apps/<app>`
+ * @returns {{ files: string[], skipped: string[] }} paths from appFolder, joined with '/'
  */
-function listPackagedFiles(projectRoot) {
+function listPackagedFiles(appFolder) {
   const files = [];
   const skipped = [];
   const walk = (relativeDir) => {
-    const entries = fs.readdirSync(path.join(projectRoot, relativeDir), { withFileTypes: true });
+    const entries = fs.readdirSync(path.join(appFolder, relativeDir), { withFileTypes: true });
     for (const entry of entries) {
       // Entries are not followed: a link reports itself, not what it names.
       const relativePath = `${relativeDir}/${entry.name}`;
@@ -27,7 +27,7 @@ function listPackagedFiles(projectRoot) {
   for (const folder of PACKAGED_FOLDERS) {
     let stat;
     try {
-      stat = fs.lstatSync(path.join(projectRoot, folder));
+      stat = fs.lstatSync(path.join(appFolder, folder));
     } catch {
       continue;
     }
@@ -38,22 +38,22 @@ function listPackagedFiles(projectRoot) {
 }
 
 /**
- * Copies the regular files into `destination`, keeping the folder tree. With `replace`, the
+ * Copies the regular files of `appFolder` into `destination`, keeping the folder tree. With `replace`, the
  * packaged folders there are emptied first, so a file removed from the build does not survive an
  * earlier copy (the web export's own assets/ folder, in contrast, must stay).
- * @param {string} projectRoot
+ * @param {string} appFolder
  * @param {string} destination
  * @param {{ replace?: boolean }} [options]
  */
-function copyPackagedFiles(projectRoot, destination, { replace = false } = {}) {
-  const listing = listPackagedFiles(projectRoot);
+function copyPackagedFiles(appFolder, destination, { replace = false } = {}) {
+  const listing = listPackagedFiles(appFolder);
   for (const folder of replace ? PACKAGED_FOLDERS : []) {
     fs.rmSync(path.join(destination, folder), { recursive: true, force: true });
   }
   for (const file of listing.files) {
     const to = path.join(destination, file);
     fs.mkdirSync(path.dirname(to), { recursive: true });
-    fs.copyFileSync(path.join(projectRoot, file), to);
+    fs.copyFileSync(path.join(appFolder, file), to);
   }
   return listing;
 }

@@ -70,7 +70,12 @@ test("the export copy holds the regular files only, lists them, and keeps the ex
   const destination = join(work, 'copying-out');
   write(join(destination, 'assets/node_modules/font.ttf'), 'font');
 
-  const run = spawnSync('node', [COPY_SCRIPT, destination], { cwd: root, encoding: 'utf8' });
+  // The app's folder is its document's.
+  const run = spawnSync('node', [COPY_SCRIPT, destination], {
+    cwd: work,
+    env: { ...process.env, APP_CONFIG: join(root, 'config.json') },
+    encoding: 'utf8',
+  });
   assert.equal(run.status, 0, run.stderr);
 
   const files = JSON.parse(readFileSync(join(destination, 'packaged-files.json'), 'utf8'));

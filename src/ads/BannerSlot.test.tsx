@@ -9,14 +9,14 @@ import type { FakeServices } from '../platform/fakeServices';
 import { FakeLog } from '../platform/log/fake';
 import { FakeTrackingAuthorisation } from '../platform/tracking/fake';
 import type { UsageClient } from '../telemetry/usageClient';
-import { lumivoxConfig } from '../testing/lumivoxConfig';
+import { fixtureConfig } from '../testing/fixtureApp';
 import { renderInShell } from '../testing/renderInShell';
 import { initialiseAds } from './adsInitialisation';
 import { BannerAdUnit, BannerManager } from './bannerManager';
 import { BannerSlot } from './BannerSlot';
 import { InterstitialManager } from './interstitialManager';
 
-const config = lumivoxConfig();
+const config = fixtureConfig();
 const byTitle = (title: string): ActivityConfig =>
   config.activities.find((e) => e.activity.title === title)!.activity;
 const ESBOCOS = byTitle('ESBOÇOS');

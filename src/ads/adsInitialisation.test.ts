@@ -6,12 +6,12 @@ import type { DeviceInfo } from '../platform/device';
 import { FakeLog } from '../platform/log/fake';
 import { FakeTrackingAuthorisation } from '../platform/tracking/fake';
 import type { UsageClient } from '../telemetry/usageClient';
-import { lumivoxConfig } from '../testing/lumivoxConfig';
+import { fixtureConfig } from '../testing/fixtureApp';
 import { initialiseAdMob, initialiseAds } from './adsInitialisation';
 import { BannerManager } from './bannerManager';
 import { InterstitialManager } from './interstitialManager';
 
-const config = lumivoxConfig();
+const config = fixtureConfig();
 const noUnits: AppConfig = { ...config, interstitialAdUnits: [], bannerAdUnits: [] };
 
 function setUp(device: DeviceInfo) {

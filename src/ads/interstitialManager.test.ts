@@ -5,11 +5,11 @@ import { FakeHttpClient, httpOk } from '../platform/http/fake';
 import { FakeAppLifecycle } from '../platform/lifecycle/fake';
 import { FakeLog } from '../platform/log/fake';
 import { UsageClient } from '../telemetry/usageClient';
-import { lumivoxConfig } from '../testing/lumivoxConfig';
+import { fixtureConfig } from '../testing/fixtureApp';
 import { InterstitialAdUnit } from './interstitialAdUnit';
 import { InterstitialManager, type UsageSwitches } from './interstitialManager';
 
-const config = lumivoxConfig();
+const config = fixtureConfig();
 const byTitle = (title: string): ActivityConfig => {
   const entry = config.activities.find((e) => e.activity.title === title);
   if (!entry) throw new Error(title);

@@ -1,9 +1,9 @@
-import { activityAt, lumivoxConfig, ROUTES, TAGGED_WEBSITE_TITLES } from '../testing/lumivoxConfig';
+import { activityAt, fixtureConfig, ROUTES, TAGGED_WEBSITE_TITLES } from '../testing/fixtureApp';
 import { findActivityByRoute } from './buildAppConfig';
 import { readBuildSettings } from './buildSettings';
 import type { DrawerItem } from './types';
 
-const config = lumivoxConfig();
+const config = fixtureConfig();
 
 describe('AppConfig of this build', () => {
   it('holds the 17 activities in table order, the drawer and the bottom bar', () => {
@@ -70,7 +70,7 @@ describe('AppConfig of this build', () => {
 
   it('takes secret-like values from build settings, with placeholders when unset', () => {
     const settings = readBuildSettings({ APP_FLURRY_IOS_API_KEY: '' });
-    const built = lumivoxConfig(settings);
+    const built = fixtureConfig(settings);
     expect(built.flurry.iosApiKey).toBe('');
     expect(built.flurry.androidApiKey).toHaveLength(20);
     expect(built.telemetry.signingKey).toMatch(/^[0-9a-f]{8}$/);

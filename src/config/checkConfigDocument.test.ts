@@ -3,7 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { copyOfLumivoxDocument, lumivoxDocument } from '../testing/lumivoxConfig';
+import { copyOfFixtureDocument, fixtureDocument } from '../testing/fixtureApp';
 import { buildAppConfig } from './buildAppConfig';
 import { PLACEHOLDER_BUILD_SETTINGS } from './buildSettings';
 import { checkConfigDocument } from './checkConfigDocument';
@@ -25,7 +25,7 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 
 describe('configuration document check', () => {
   it('accepts the shipped document', () => {
-    expect(checkConfigDocument(lumivoxDocument)).toMatchObject({ kind: 'ok' });
+    expect(checkConfigDocument(fixtureDocument)).toMatchObject({ kind: 'ok' });
   });
 
   it.each([
@@ -61,7 +61,7 @@ describe('configuration document check', () => {
       'activities[6].route: route "/website_1673704915_ffde99c7a2" is used by an earlier activity',
     ],
   ])('names the path of %s', (_, breakIt, expected) => {
-    const doc = copyOfLumivoxDocument();
+    const doc = copyOfFixtureDocument();
     breakIt(doc);
     const check = checkConfigDocument(doc);
     expect(check.kind).toBe('invalid');
@@ -71,7 +71,7 @@ describe('configuration document check', () => {
   });
 
   it('the check-config command prints every problem and exits non-zero', () => {
-    const doc = copyOfLumivoxDocument();
+    const doc = copyOfFixtureDocument();
     doc.drawer.entries[0].route = '/website_1111111111_1111111111';
     doc.activities[1].tags = 'crianças';
     delete doc.activities[0].route;
@@ -87,7 +87,7 @@ describe('configuration document check', () => {
 
 describe('documents the runtime could not start, draw or trust', () => {
   it.each(BROKEN_DOCUMENTS)('refuses %s, naming its path', (_, breakIt, path) => {
-    const doc = copyOfLumivoxDocument();
+    const doc = copyOfFixtureDocument();
     breakIt(doc);
     const check = checkConfigDocument(doc);
     expect(check.kind === 'invalid' ? check.errors : []).toContainEqual(
@@ -98,7 +98,7 @@ describe('documents the runtime could not start, draw or trust', () => {
   it('the check-config command refuses each of them with its path', () => {
     const dir = mkdtempSync(join(tmpdir(), 'broken-'));
     const files = BROKEN_DOCUMENTS.map(([, breakIt], i) => {
-      const doc = copyOfLumivoxDocument();
+      const doc = copyOfFixtureDocument();
       breakIt(doc);
       const file = join(dir, `${i}.json`);
       writeFileSync(file, JSON.stringify(doc));
@@ -114,7 +114,7 @@ describe('documents the runtime could not start, draw or trust', () => {
   });
 
   it.each(ACCEPTED_EDGES)('accepts %s, and the loader builds it', (_, change) => {
-    const doc = copyOfLumivoxDocument();
+    const doc = copyOfFixtureDocument();
     change(doc);
     const check = checkConfigDocument(doc);
     expect(check).toMatchObject({ kind: 'ok' });

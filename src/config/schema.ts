@@ -48,7 +48,7 @@ const routePath = z
   .string()
   .regex(
     /^\/([a-z]+_\d{10}_[0-9a-f]{10}|about)$/,
-    'expected a route like "/website_1673703769_952aa0ecdd" or "/about"',
+    'expected a route like "/website_0123456789_0123456789" (kind, ten digits, ten hex digits) or "/about"',
   );
 
 const navigationItem = z.strictObject({

@@ -1,7 +1,7 @@
-import { lumivoxConfig } from '../testing/lumivoxConfig';
+import { fixtureConfig } from '../testing/fixtureApp';
 import { argbToCss } from './theme';
 
-const { theme } = lumivoxConfig();
+const { theme } = fixtureConfig();
 
 describe('app theme', () => {
   it('takes the scheme roles and derives the primary surface of a light scheme', () => {

@@ -3,12 +3,12 @@ import { FakeFlurrySdk } from '../platform/flurry/fake';
 import { FakeLog } from '../platform/log/fake';
 import { createFakePreferences } from '../platform/preferences/fake';
 import type { DeviceInfo } from '../platform/device';
-import { activityAt, lumivoxConfig, ROUTES } from '../testing/lumivoxConfig';
+import { activityAt, fixtureConfig, ROUTES } from '../testing/fixtureApp';
 import { ActivityNavigator } from '../core/navigation/activityNavigator';
 import { AnalyticsScreenTracker } from './analyticsScreenTracker';
 import { FlurryClient, IOS_REPORT_LOCATION_NOTE } from './flurryClient';
 
-const config = lumivoxConfig();
+const config = fixtureConfig();
 const contact = activityAt(config, ROUTES.contact);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -64,7 +64,7 @@ describe('Flurry client', () => {
   it('sets up in order on Android and logs the launch event', () => {
     const sdk = new FakeFlurrySdk();
     new FlurryClient(sdk, device('android'), new FakeLog()).setUp(
-      lumivoxConfig({ flurryAndroidApiKey: 'A'.repeat(20), flurryIosApiKey: 'I'.repeat(20) }),
+      fixtureConfig({ flurryAndroidApiKey: 'A'.repeat(20), flurryIosApiKey: 'I'.repeat(20) }),
     );
     expect(sdk.calls).toEqual([
       ['build', 'A'.repeat(20)],
@@ -89,7 +89,7 @@ describe('Flurry client', () => {
     const sdk = new FakeFlurrySdk();
     const log = new FakeLog();
     new FlurryClient(sdk, device('ios'), log).setUp(
-      lumivoxConfig({ flurryAndroidApiKey: 'A'.repeat(20), flurryIosApiKey: 'I'.repeat(20) }),
+      fixtureConfig({ flurryAndroidApiKey: 'A'.repeat(20), flurryIosApiKey: 'I'.repeat(20) }),
     );
     expect(sdk.calls[0]).toEqual(['build', 'I'.repeat(20)]);
     expect(sdk.calls.map((c) => c[0])).not.toContain('setReportLocation');
@@ -100,7 +100,7 @@ describe('Flurry client', () => {
     ['the Android key', { flurryAndroidApiKey: '' }],
     ['the iOS key', { flurryIosApiKey: '' }],
   ])('with %s empty there is no set-up, and other events still pass', (_, keys) => {
-    const keyed = lumivoxConfig(keys);
+    const keyed = fixtureConfig(keys);
     expect(FlurryClient.hasKeys(keyed)).toBe(false);
     const sdk = new FakeFlurrySdk();
     new FlurryClient(sdk, device('android'), new FakeLog()).logEvent('v3-navigation', {

@@ -1,6 +1,6 @@
 import { FakeErrorReporting } from '../platform/errorReporting/fake';
 import type { ErrorReportingOptions } from '../platform/errorReporting';
-import { lumivoxConfig } from '../testing/lumivoxConfig';
+import { fixtureConfig } from '../testing/fixtureApp';
 import {
   configureErrorReportingOptions,
   configureErrorReportingScope,
@@ -8,7 +8,7 @@ import {
   tagActivityFromHint,
 } from './errorReportingSetup';
 
-const config = lumivoxConfig({ sentryDsn: 'https://abc@o1.ingest.example.org/2' });
+const config = fixtureConfig({ sentryDsn: 'https://abc@o1.ingest.example.org/2' });
 
 describe('error reporting set-up', () => {
   it('sets the DSN, release, sample rate and event hook', () => {
@@ -25,7 +25,7 @@ describe('error reporting set-up', () => {
 
   it('with the placeholder DSN of development and the preview, sets no DSN', () => {
     const options: ErrorReportingOptions = {};
-    configureErrorReportingOptions(options, lumivoxConfig());
+    configureErrorReportingOptions(options, fixtureConfig());
     expect(options.dsn).toBeUndefined();
     expect(options).toMatchObject({ release: releaseName(config), sampleRate: 0.1 });
   });

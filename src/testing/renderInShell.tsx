@@ -10,7 +10,7 @@ import type { AppConfig } from '../config/types';
 import { ActivityNavigator } from '../core/navigation/activityNavigator';
 import { RuntimeProvider, type Runtime } from '../core/runtime/RuntimeContext';
 import { createFakeServices, type FakeServices } from '../platform/fakeServices';
-import { lumivoxConfig } from './lumivoxConfig';
+import { fixtureConfig } from './fixtureApp';
 
 const Stack = createNativeStackNavigator();
 
@@ -29,7 +29,7 @@ export type ShellOptions = {
 };
 
 export function renderInShell(element: ReactElement, options: ShellOptions = {}) {
-  const config = options.config ?? lumivoxConfig();
+  const config = options.config ?? fixtureConfig();
   const ports: FakeServices = createFakeServices();
   const uncaught: unknown[] = [];
   const runtime: Runtime = {

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DashboardActivityConfig } from '../../config/types';
 import { FakeShareSheet } from '../../platform/share/fake';
-import { activityAt, lumivoxConfig, ROUTES } from '../../testing/lumivoxConfig';
+import { activityAt, fixtureConfig, ROUTES } from '../../testing/fixtureApp';
 import { renderInShell } from '../../testing/renderInShell';
 import { DashboardPage } from './DashboardPage';
 
-const config = lumivoxConfig();
+const config = fixtureConfig();
 const dashboard = activityAt(config, ROUTES.dashboard) as DashboardActivityConfig;
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,5 +1,5 @@
 import type { DashboardActivityConfig, TileCell } from '../../config/types';
-import { lumivoxConfig } from '../../testing/lumivoxConfig';
+import { fixtureConfig } from '../../testing/fixtureApp';
 import { placeTiles } from './placement';
 import { dashboardTiles } from './tiles';
 
@@ -8,7 +8,7 @@ const row: TileCell = { columnSpan: 1, heightInCells: null };
 
 describe('placement of this build', () => {
   // 412 wide as the journeys' phone: w = 206; every row measured 52 high.
-  const config = lumivoxConfig();
+  const config = fixtureConfig();
   const dashboard = config.activities.find((e) => e.activity.kind === 'DashboardActivityConfig')!
     .activity as DashboardActivityConfig;
   const tiles = dashboardTiles(dashboard, config.activities);

@@ -1,9 +1,9 @@
 import { FakeShareSheet } from '../../platform/share/fake';
-import { lumivoxConfig } from '../../testing/lumivoxConfig';
+import { fixtureConfig } from '../../testing/fixtureApp';
 import { shareAction } from './shareAction';
 import { shareApp } from './shareApp';
 
-const config = lumivoxConfig();
+const config = fixtureConfig();
 
 describe('sharing the app', () => {
   it('shares the store page of the application id with the app name in the subject', async () => {

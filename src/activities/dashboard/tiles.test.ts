@@ -1,8 +1,8 @@
 import type { DashboardActivityConfig } from '../../config/types';
-import { lumivoxConfig, TAGGED_WEBSITE_TITLES } from '../../testing/lumivoxConfig';
+import { fixtureConfig, TAGGED_WEBSITE_TITLES } from '../../testing/fixtureApp';
 import { dashboardTiles } from './tiles';
 
-const config = lumivoxConfig();
+const config = fixtureConfig();
 const dashboard = config.activities.find((e) => e.activity.kind === 'DashboardActivityConfig')!
   .activity as DashboardActivityConfig;
 

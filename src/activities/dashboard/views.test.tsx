@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { DashboardActivityConfig, IconRowTile, ImageCardTile } from '../../config/types';
-import { lumivoxConfig } from '../../testing/lumivoxConfig';
+import { fixtureConfig } from '../../testing/fixtureApp';
 import { renderInShell } from '../../testing/renderInShell';
 import { IconRowView } from './IconRowView';
 import { ImageCardView, PANEL_MIN_HEIGHT } from './ImageCardView';
 import { TileGrid } from './TileGrid';
 import { dashboardTiles } from './tiles';
 
-const config = lumivoxConfig();
+const config = fixtureConfig();
 const dashboard = config.activities.find((e) => e.activity.kind === 'DashboardActivityConfig')!
   .activity as DashboardActivityConfig;
 const tiles = dashboardTiles(dashboard, config.activities);

@@ -1,7 +1,7 @@
 import type { WebActivityConfig } from '../../config/types';
 import { FakePackagedAssets } from '../../platform/packagedAssets/fake';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
-import { lumivoxConfig } from '../../testing/lumivoxConfig';
+import { fixtureConfig } from '../../testing/fixtureApp';
 import { parseAppLink } from './appLink';
 import { openArchiveLink } from './archiveLink';
 import { decideNavigation, type LinkPolicyDeps } from './linkPolicy';
@@ -17,7 +17,7 @@ const DASHBOARD = 'dashboard_1673701584_e735356b68';
 const LATIN1_PAGE = new Uint8Array([0x46, 0x61, 0x6d, 0xed, 0x6c, 0x69, 0x61]);
 
 function harness() {
-  const config = lumivoxConfig();
+  const config = fixtureConfig();
   const assets = new FakePackagedAssets({
     [`downloaded_assets/${FAMILIA}/familia.htm`]: '<h1>Mensagens para a família</h1>',
     [`downloaded_assets/${FAMILIA}/antiga.htm`]: LATIN1_PAGE,

@@ -1,11 +1,11 @@
 import type { ActivityConfig } from '../../config/types';
 import { FakeOrientation } from '../../platform/orientation/fake';
-import { activityAt, lumivoxConfig, ROUTES } from '../../testing/lumivoxConfig';
+import { activityAt, fixtureConfig, ROUTES } from '../../testing/fixtureApp';
 import { StateHolder } from '../state/StateHolder';
 import { ActivityNavigator, type NavigationListener } from './activityNavigator';
 import { ActivityRouteObserver, OrientationRouteObserver } from './routeObservers';
 
-const config = lumivoxConfig();
+const config = fixtureConfig();
 const contact = activityAt(config, ROUTES.contact);
 const website = activityAt(config, ROUTES.sermons);
 const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -1,14 +1,14 @@
 import {
   activityAt,
-  lumivoxConfig,
+  fixtureConfig,
   ROUTES,
   TAGGED_WEBSITE_TITLES,
-} from '../../testing/lumivoxConfig';
+} from '../../testing/fixtureApp';
 import type { ActivityConfig } from '../../config/types';
 import { createSearchSource } from './searchSource';
 import { queryAction, resultTitle, SearchStateHolder } from './searchState';
 
-const config = lumivoxConfig();
+const config = fixtureConfig();
 const source = createSearchSource(config);
 const titles = (list: readonly ActivityConfig[]) => list.map((a) => a.title);
 

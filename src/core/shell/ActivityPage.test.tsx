@@ -5,13 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { findActivityByRoute } from '../../config/buildAppConfig';
 import { splitActions, type AppBarAction } from './pageActions';
-import { lumivoxConfig, ROUTES } from '../../testing/lumivoxConfig';
+import { fixtureConfig, ROUTES } from '../../testing/fixtureApp';
 import { METRICS, renderInShell } from '../../testing/renderInShell';
 import { RuntimeProvider } from '../runtime/RuntimeContext';
 import { ActivityPage } from './ActivityPage';
 import { PAGE_FAILED_TEXT } from './PageErrorBoundary';
 
-const config = lumivoxConfig();
+const config = fixtureConfig();
 
 // The scaffold's animations run on timers: fake ones let each test finish them inside act().
 beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lumivoxConfig, ROUTES, activityAt } from '../../testing/lumivoxConfig';
+import { fixtureConfig, ROUTES, activityAt } from '../../testing/fixtureApp';
 import { renderInShell } from '../../testing/renderInShell';
 import type { ActivityConfig } from '../../config/types';
 import { lazyPage, PAGE_LOAD_FAILED_TEXT } from './lazyPage';
@@ -9,7 +9,7 @@ import type { PageBuilder } from './routeTable';
 
 const screenOf: PageBuilder = (a: ActivityConfig) => <Text>{`${a.title} screen`}</Text>;
 
-const config = lumivoxConfig();
+const config = fixtureConfig();
 const outlines = activityAt(config, ROUTES.outlines);
 
 describe('a page whose code loads on first use', () => {

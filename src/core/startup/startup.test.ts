@@ -1,7 +1,7 @@
 import { FakeErrorReporting } from '../../platform/errorReporting/fake';
 import { FakeGlobalErrors } from '../../platform/globalErrors/fake';
 import { FakeLog } from '../../platform/log/fake';
-import { lumivoxConfig } from '../../testing/lumivoxConfig';
+import { fixtureConfig } from '../../testing/fixtureApp';
 import { ActivityNavigator, type NavigationListener } from '../navigation/activityNavigator';
 import { runApp, type StartupSteps } from './startup';
 
@@ -47,7 +47,7 @@ function harness(overrides: Partial<StartupSteps> = {}, firebaseInit = async () 
     },
   };
   const started = runApp({
-    config: lumivoxConfig(),
+    config: fixtureConfig(),
     services: { log, errorReporting, globalErrors, firebase },
     navigator,
     steps,
