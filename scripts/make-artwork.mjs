@@ -1,9 +1,12 @@
 #!/usr/bin/env node
-// Generates Lumivox's packaged artwork (original flat illustrations) from
+// Generates an app's packaged artwork (original flat illustrations) from
 // hand-written SVG, rasterised with headless Chromium through playwright-core.
+// Lumivox's artwork is drawn here; another app's is scripts/artwork/<app>.mjs (its JOBS).
+// Paths of the images are from the app's folder, apps/<app>/.
 //
-//   node scripts/make-artwork.mjs            # writes every image
-//   node scripts/make-artwork.mjs --sheet    # also writes /tmp/artwork-sheet.png
+//   node scripts/make-artwork.mjs                  # writes every image of Lumivox
+//   node scripts/make-artwork.mjs --app nightjar   # writes every image of apps/nightjar
+//   node scripts/make-artwork.mjs --sheet          # also writes /tmp/artwork-sheet.png
 //
 // Chromium is looked up in $CHROMIUM_PATH, /usr/bin/chromium,
 // /usr/lib/chromium/chromium, /usr/bin/chromium-browser, /usr/bin/google-chrome.
@@ -1230,9 +1233,21 @@ const JOBS = [
     transparent: true,
   },
   // The app's own icon and the web preview's favicon share the devotional artwork.
-  { file: 'apps/lumivox/icon.png', w: 1024, h: 1024, svg: iconDevotional, label: 'App icon' },
-  { file: 'apps/lumivox/favicon.png', w: 48, h: 48, svg: iconDevotional, label: 'Favicon' },
+  { file: 'icon.png', w: 1024, h: 1024, svg: iconDevotional, label: 'App icon' },
+  { file: 'favicon.png', w: 48, h: 48, svg: iconDevotional, label: 'Favicon' },
 ];
+
+/** The app named by `--app` (Lumivox's when none) and the images of its folder. */
+async function chosenArtwork() {
+  const at = process.argv.indexOf('--app');
+  const app = at === -1 ? 'lumivox' : process.argv[at + 1];
+  // The name becomes a module path: a plain folder name only.
+  if (!app || !/^[a-z0-9][a-z0-9-]*$/.test(app)) {
+    throw new Error(`--app needs the name of a folder of apps/, not "${app ?? ''}"`);
+  }
+  const jobs = app === 'lumivox' ? JOBS : (await import(`./artwork/${app}.mjs`)).JOBS;
+  return { folder: join(ROOT, 'apps', app), jobs };
+}
 
 // ---------------------------------------------------------------------------
 // Rendering
@@ -1263,6 +1278,7 @@ const page = (markup, w, h, transparent) =>
 
 async function main() {
   const wantSheet = process.argv.includes('--sheet');
+  const { folder, jobs } = await chosenArtwork();
   const executablePath = await findChromium();
   const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
   const browser = await chromium.launch({ executablePath, args, headless: true });
@@ -1272,8 +1288,8 @@ async function main() {
       viewport: { width: 800, height: 600 },
     });
     const pg = await ctx.newPage();
-    for (const job of JOBS) {
-      const out = join(ROOT, job.file);
+    for (const job of jobs) {
+      const out = join(folder, job.file);
       mkdirSync(dirname(out), { recursive: true });
       await pg.setViewportSize({ width: job.w, height: job.h });
       await pg.setContent(page(job.svg(), job.w, job.h, job.transparent), { waitUntil: 'load' });
@@ -1290,7 +1306,7 @@ async function main() {
 
     if (wantSheet) {
       const cell = (job) => {
-        const b64 = readFileSync(join(ROOT, job.file)).toString('base64');
+        const b64 = readFileSync(join(folder, job.file)).toString('base64');
         const mime = job.file.endsWith('.jpg') ? 'image/jpeg' : 'image/png';
         const isIcon = job.w <= 160;
         const dw = isIcon
@@ -1309,7 +1325,7 @@ async function main() {
             : '';
         return `<div style="margin:10px;display:inline-block;vertical-align:top;text-align:center;font:12px sans-serif;color:#272E2C"><div style="position:relative;display:inline-block"><img src="data:${mime};base64,${b64}" style="display:block;${style}">${panel}</div><div>${job.label}</div></div>`;
       };
-      const html = `<!doctype html><html><body style="margin:0;padding:16px;background:#F1F7F5;width:1168px">${JOBS.map(cell).join('')}</body></html>`;
+      const html = `<!doctype html><html><body style="margin:0;padding:16px;background:#F1F7F5;width:1168px">${jobs.map(cell).join('')}</body></html>`;
       const sheet = await browser.newPage({ viewport: { width: 1200, height: 800 } });
       await sheet.setContent(html, { waitUntil: 'load' });
       await sheet.screenshot({ path: '/tmp/artwork-sheet.png', fullPage: true });
