@@ -10,6 +10,8 @@ export type Platform = 'android' | 'ios';
 
 /** Generated or installed, never part of the project's sources. */
 const LEFT_OUT = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo']);
+/** A developer's own settings (Expo loads .env files itself) must not leak into the check. */
+const LOCAL_SETTINGS = /^\.env(?!\.example$)/;
 
 /**
  * A copy of the project sharing its node_modules; `replace` overwrites files of the copy by
@@ -18,7 +20,7 @@ const LEFT_OUT = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.ex
 export function copyProject(projectRoot: string, replace: Record<string, string> = {}): string {
   const copy = mkdtempSync(join(tmpdir(), 'check-native-'));
   for (const entry of readdirSync(projectRoot)) {
-    if (LEFT_OUT.has(entry)) continue;
+    if (LEFT_OUT.has(entry) || LOCAL_SETTINGS.test(entry)) continue;
     cpSync(join(projectRoot, entry), join(copy, entry), { recursive: true });
   }
   symlinkSync(join(projectRoot, 'node_modules'), join(copy, 'node_modules'), 'dir');
