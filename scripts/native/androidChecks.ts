@@ -57,46 +57,59 @@ function checkManifest(list: Checklist, manifest: Manifest, expected: NativeExpe
   );
 }
 
-function checkGradle(list: Checklist, android: string, expected: NativeExpectations) {
-  const app = read(join(android, 'app', 'build.gradle'));
-  const has = (label: string, where: string, pattern: RegExp) =>
-    list.check(label, pattern.test(app) ? undefined : `${where} lacks ${pattern.source}`);
-  has(
-    'application id',
-    'app/build.gradle',
-    new RegExp(`applicationId '${expected.applicationId.replace(/\./g, '\\.')}'`),
-  );
-  has('version code', 'app/build.gradle', new RegExp(`versionCode ${expected.versionCode}\\b`));
-  has(
-    'version name',
-    'app/build.gradle',
-    new RegExp(`versionName "${expected.versionName.replace(/\./g, '\\.')}"`),
-  );
-  has(
-    'Firebase google-services plugin applied',
-    'app/build.gradle',
-    /apply plugin: 'com\.google\.gms\.google-services'/,
-  );
-  has('Sentry gradle script applied', 'app/build.gradle', /sentry\.gradle/);
-  const root = read(join(android, 'build.gradle'));
+function checkIdentity(list: Checklist, app: string, expected: NativeExpectations) {
+  const has = (label: string, line: string) =>
+    list.check(label, app.includes(line) ? undefined : `app/build.gradle lacks ${line}`);
+  has('application id', `applicationId '${expected.applicationId}'`);
+  has('version name', `versionName "${expected.versionName}"`);
   list.check(
-    'Firebase google-services classpath',
-    /com\.google\.gms:google-services/.test(root)
+    'version code',
+    new RegExp(`versionCode ${expected.versionCode}\\b`).test(app)
       ? undefined
-      : 'build.gradle lacks com.google.gms:google-services',
+      : `app/build.gradle lacks versionCode ${expected.versionCode}`,
   );
+}
+
+function checkFirebase(list: Checklist, android: string, app: string, expected: boolean) {
+  const applied = /apply plugin: 'com\.google\.gms\.google-services'/.test(app);
+  const classpath = /com\.google\.gms:google-services/.test(read(join(android, 'build.gradle')));
+  const file = existsSync(join(android, 'app', 'google-services.json'));
+  if (!expected) {
+    list.check(
+      'no Firebase service file',
+      applied || file ? 'app/google-services.json or its gradle plugin is present' : undefined,
+    );
+    return;
+  }
   list.check(
-    'Firebase service file',
-    existsSync(join(android, 'app', 'google-services.json'))
+    'Firebase service file and gradle plugin',
+    applied && classpath && file
       ? undefined
-      : 'app/google-services.json is absent',
+      : 'app/google-services.json, the com.google.gms:google-services classpath or its apply line is absent',
   );
-  const sentry = read(join(android, 'sentry.properties'));
+}
+
+function checkSentry(list: Checklist, android: string, app: string, expected: NativeExpectations) {
+  list.check(
+    'Sentry gradle script applied',
+    /sentry\.gradle/.test(app) ? undefined : 'app/build.gradle lacks sentry.gradle',
+  );
+  const lines = read(join(android, 'sentry.properties')).split('\n');
+  if (!expected.sentry) {
+    list.check(
+      'no Sentry upload target',
+      lines.some((l) => l.startsWith('defaults.org='))
+        ? 'sentry.properties names an organisation'
+        : undefined,
+    );
+    return;
+  }
+  const { organization, project } = expected.sentry;
   list.includes(
     'Sentry organisation and project',
     'sentry.properties',
-    [`defaults.org=${expected.sentry.organization}`, `defaults.project=${expected.sentry.project}`],
-    sentry.split('\n'),
+    [`defaults.org=${organization}`, `defaults.project=${project}`],
+    lines,
   );
 }
 
@@ -114,8 +127,8 @@ function checkPackaged(list: Checklist, android: string, expected: NativeExpecta
 export async function checkAndroidProject(
   android: string,
   expected: NativeExpectations,
+  list: Checklist,
 ): Promise<Checklist> {
-  const list = new Checklist('android');
   const manifestPath = join(android, 'app', 'src', 'main', 'AndroidManifest.xml');
   if (!existsSync(manifestPath)) {
     list.check('generated project', `${manifestPath} is absent`);
@@ -127,6 +140,9 @@ export async function checkAndroidProject(
     await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath),
     expected,
   );
-  checkGradle(list, android, expected);
+  const app = read(join(android, 'app', 'build.gradle'));
+  checkIdentity(list, app, expected);
+  checkFirebase(list, android, app, expected.firebase);
+  checkSentry(list, android, app, expected);
   return list;
 }

@@ -14,7 +14,10 @@ export type NativeExpectations = {
   /** Paths of the packaged files, relative to the project: downloaded_assets/…, assets/…. */
   readonly packagedFiles: readonly string[];
   readonly oneSignalMode: 'development' | 'production';
-  readonly sentry: { readonly organization: string; readonly project: string };
+  /** Whether the build had Firebase's service files. */
+  readonly firebase: boolean;
+  /** The Sentry upload target the build had, if any. */
+  readonly sentry?: { readonly organization: string; readonly project: string };
   readonly trackingUsageDescription: string;
 };
 

@@ -14,15 +14,15 @@ test.each([
     plugin: 'plugins/withPackagedAssets.js',
     expected: [
       /^ {2}FAIL android: packaged folders in the app assets \((\d+) files\): app\/src\/main\/assets lacks \1 packaged files, such as downloaded_assets\//,
-      /^ {2}FAIL ios: packaged folders in Lumivox\/PackagedContent \((\d+) files\): Lumivox\/PackagedContent lacks \1 packaged files/,
-      /^ {2}FAIL ios: packaged folder reference in the bundle resources: project\.pbxproj lacks/,
+      /^ {2}FAIL ios(?: \(development\))?: packaged folders in Lumivox\/PackagedContent \((\d+) files\): Lumivox\/PackagedContent lacks \1 packaged files/,
+      /^ {2}FAIL ios(?: \(development\))?: packaged folder reference in the bundle resources: project\.pbxproj lacks/,
     ],
   },
   {
     plugin: 'plugins/withExternalLinkQueries.js',
     expected: [
       /^ {2}FAIL android: <queries> for handed-on schemes: <queries> lacks sms, mailto, market, tel, geo, http$/,
-      /^ {2}FAIL ios: queried schemes: LSApplicationQueriesSchemes lacks sms, mailto, tel, http, https$/,
+      /^ {2}FAIL ios(?: \(development\))?: queried schemes: LSApplicationQueriesSchemes lacks sms, mailto, tel, http, https$/,
     ],
   },
 ])(
@@ -33,7 +33,10 @@ test.each([
     expect(report.failed).toBe(true);
     for (const line of expected) expect(report.lines).toContainEqual(expect.stringMatching(line));
     // Everything the plugin does not touch still passes.
-    expect(report.lines.filter((l) => l.includes('FAIL'))).toHaveLength(expected.length);
+    const unexpected = report.lines.filter(
+      (l) => l.includes('FAIL') && !expected.some((pattern) => pattern.test(l)),
+    );
+    expect(unexpected).toEqual([]);
   },
   120_000,
 );

@@ -6,12 +6,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { BUILD_SETTING_NAMES, PLACEHOLDER_BUILD_SETTINGS } from '../../src/config/buildSettings';
-import { TRACKING_USAGE_DESCRIPTION } from '../../plugins/sdkPlugins';
+import { FIREBASE_LEFT_OUT, TRACKING_USAGE_DESCRIPTION } from '../../plugins/sdkPlugins';
 import { checkAndroidProject } from './androidChecks';
 import { Checklist } from './checklist';
 import { documentExpectations, packagedFilesOf, type NativeExpectations } from './expectations';
 import { checkIosProject } from './iosChecks';
-import { copyProject, packTemplate, prebuild, removeCopy, type Platform } from './prebuild';
+import { copyProject, packTemplate, prebuild, removeCopy } from './prebuild';
 
 const DOCUMENT = 'apps/lumivox/config.json';
 const SENTRY = { organization: 'check-native-org', project: 'check-native-project' };
@@ -33,11 +33,13 @@ function buildSettingsEnv(): Record<string, string> {
   };
 }
 
-function productionProfileEnv(projectRoot: string): Record<string, string> {
+type Profile = 'development' | 'preview' | 'production';
+
+function profileEnv(projectRoot: string, profile: Profile): Record<string, string> {
   const eas = JSON.parse(readFileSync(join(projectRoot, 'eas.json'), 'utf8')) as {
-    build?: { production?: { env?: Record<string, string> } };
+    build?: Partial<Record<Profile, { env?: Record<string, string> }>>;
   };
-  return eas.build?.production?.env ?? {};
+  return eas.build?.[profile]?.env ?? {};
 }
 
 /** The environment without the caller's own build settings. */
@@ -72,38 +74,84 @@ function checkProductionGuard(copy: string, profile: Record<string, string>): Ch
   return list;
 }
 
+/**
+ * A store build with every setting, on both platforms; and a development build with none, on
+ * iOS, where leaving Firebase and Sentry out changes the project.
+ */
+const SCENARIOS = [
+  {
+    profile: 'production',
+    platforms: ['android', 'ios'],
+    settings: buildSettingsEnv(),
+    firebase: true,
+    sentry: SENTRY,
+  },
+  { profile: 'development', platforms: ['ios'], settings: {}, firebase: false, sentry: undefined },
+] as const;
+
+type Scenario = (typeof SCENARIOS)[number];
+
+/** What the build printed: Firebase's absence once, and nothing from Sentry when it has no target. */
+function checkBuildOutput(list: Checklist, scenario: Scenario, output: string) {
+  const notes = output.split(FIREBASE_LEFT_OUT).length - 1;
+  list.equals(
+    'Firebase left out with one line',
+    'lines saying Firebase is left out',
+    scenario.firebase ? 0 : 1,
+    notes,
+  );
+  list.check(
+    'Sentry silent',
+    /Missing config for/.test(output) ? 'the Sentry plugin warned about its config' : undefined,
+  );
+}
+
+async function checkScenario(
+  copy: string,
+  template: string,
+  scenario: Scenario,
+  expected: NativeExpectations,
+) {
+  const env = { ...cleanEnv(), ...profileEnv(copy, scenario.profile), ...scenario.settings };
+  const lists: Checklist[] = [];
+  for (const platform of scenario.platforms) {
+    const list = new Checklist(
+      scenario.profile === 'production' ? platform : `${platform} (${scenario.profile})`,
+    );
+    lists.push(list);
+    const run = prebuild(copy, platform, template, env);
+    if (!run.ok) {
+      list.check('prebuild', `expo prebuild failed:\n${run.output}`);
+      continue;
+    }
+    checkBuildOutput(list, scenario, run.output);
+    if (platform === 'android') await checkAndroidProject(join(copy, 'android'), expected, list);
+    else checkIosProject(copy, expected, list);
+  }
+  return lists;
+}
+
 export type NativeCheckReport = { readonly lines: string[]; readonly failed: boolean };
 
 export async function runNativeCheck(
   projectRoot: string,
-  options: { replace?: Record<string, string>; platforms?: Platform[] } = {},
+  options: { replace?: Record<string, string> } = {},
 ): Promise<NativeCheckReport> {
   const copy = copyProject(projectRoot, options.replace);
   try {
-    const profile = productionProfileEnv(copy);
-    const env = { ...cleanEnv(), ...profile, ...buildSettingsEnv() };
-    const expected: NativeExpectations = {
-      ...documentExpectations(join(copy, DOCUMENT)),
-      packagedFiles: packagedFilesOf(copy),
-      oneSignalMode: 'production',
-      sentry: SENTRY,
-      trackingUsageDescription: TRACKING_USAGE_DESCRIPTION,
-    };
     const template = packTemplate(projectRoot, copy);
-    const lists: Checklist[] = [checkProductionGuard(copy, profile)];
-    for (const platform of options.platforms ?? (['android', 'ios'] as const)) {
-      const run = prebuild(copy, platform, template, env);
-      if (!run.ok) {
-        const failed = new Checklist(platform);
-        failed.check('prebuild', `expo prebuild failed:\n${run.output}`);
-        lists.push(failed);
-        continue;
-      }
-      lists.push(
-        platform === 'android'
-          ? await checkAndroidProject(join(copy, 'android'), expected)
-          : checkIosProject(copy, expected),
-      );
+    const document = documentExpectations(join(copy, DOCUMENT));
+    const lists: Checklist[] = [checkProductionGuard(copy, profileEnv(copy, 'production'))];
+    for (const scenario of SCENARIOS) {
+      const expected: NativeExpectations = {
+        ...document,
+        packagedFiles: packagedFilesOf(copy),
+        oneSignalMode: scenario.profile === 'development' ? 'development' : 'production',
+        firebase: scenario.firebase,
+        ...(scenario.sentry ? { sentry: scenario.sentry } : {}),
+        trackingUsageDescription: TRACKING_USAGE_DESCRIPTION,
+      };
+      lists.push(...(await checkScenario(copy, template, scenario, expected)));
     }
     return {
       lines: lists.flatMap((list) => list.lines()),
