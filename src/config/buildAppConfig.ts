@@ -93,7 +93,6 @@ export function buildAppConfig(doc: ConfigDocument, settings: BuildSettings): Ap
       bannerPlacements: a.bannerPlacements,
       interstitialPlacements: a.interstitialPlacements,
       ...(navigationItems ? { navigationItems } : {}),
-      extraActions: [],
     };
     switch (a.kind) {
       case 'web':

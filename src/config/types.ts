@@ -1,8 +1,6 @@
 // The records a generated app is made of. Everything here is created once at start-up and never
 // changes; pages share these instances, so an activity's identity is its record and its route.
 
-import type { ReactNode } from 'react';
-
 import type { AppTheme } from './theme';
 
 /** 32-bit ARGB colour. */
@@ -24,18 +22,6 @@ export type NavigationItem = {
   readonly route: string;
   readonly label: string;
   readonly icon: IconRef;
-};
-
-/**
- * An app-bar action: the icon control when it sits in the bar, the overflow entry otherwise.
- * Actions are added by the runtime (refresh, share); none comes from configuration in this build.
- */
-export type AppBarAction = {
-  readonly key: string;
-  readonly label: string;
-  readonly onPress: () => void;
-  /** Renders the in-bar form in the given colour. */
-  readonly renderIcon: (color: string) => ReactNode;
 };
 
 export type ThemeConfig = {
@@ -68,7 +54,6 @@ type ActivityBase = {
   readonly bannerPlacements: readonly string[];
   readonly interstitialPlacements: readonly string[];
   readonly navigationItems?: readonly NavigationItem[];
-  readonly extraActions: readonly AppBarAction[];
 };
 
 export type WebActivityConfig = ActivityBase & {
