@@ -91,7 +91,10 @@ const SCENARIOS = [
 
 type Scenario = (typeof SCENARIOS)[number];
 
-/** What the build printed: Firebase's absence once, and nothing from Sentry when it has no target. */
+/**
+ * What the build printed: Firebase's absence once, nothing from Sentry when it has no target,
+ * and no version advice (the template is the SDK's own).
+ */
 function checkBuildOutput(list: Checklist, scenario: Scenario, output: string) {
   const notes = output.split(FIREBASE_LEFT_OUT).length - 1;
   list.equals(
@@ -104,6 +107,8 @@ function checkBuildOutput(list: Checklist, scenario: Scenario, output: string) {
     'Sentry silent',
     /Missing config for/.test(output) ? 'the Sentry plugin warned about its config' : undefined,
   );
+  const advice = /Using \S+ instead of recommended \S+/.exec(output)?.[0];
+  list.check('template of the installed SDK', advice && `prebuild says: ${advice}`);
 }
 
 async function checkScenario(
