@@ -1,13 +1,10 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { ErrorReporting } from './port';
-import { createSentryReporting, type SentrySdk } from './sentryReporting';
+import { createSentryReporting } from './sentryReporting';
 
 export type * from './port';
 
 export function createErrorReporting(): ErrorReporting {
-  return createSentryReporting(
-    Sentry as unknown as SentrySdk,
-    new Set(['ReactNativeErrorHandlers']),
-  );
+  return createSentryReporting(Sentry, new Set(['ReactNativeErrorHandlers']));
 }

@@ -3,14 +3,14 @@
 import { captureException, init, setTags, setUser } from '@sentry/browser';
 
 import type { ErrorReporting } from './port';
-import { createSentryReporting, type SentrySdk } from './sentryReporting';
+import { createSentryReporting } from './sentryReporting';
 
 export type * from './port';
 
 export function createErrorReporting(): ErrorReporting {
   // The browser SDK records page history breadcrumbs itself; it has no navigator integration.
   return createSentryReporting(
-    { init, setUser, setTags, captureException } as unknown as SentrySdk,
+    { init, setUser, setTags, captureException },
     new Set(['GlobalHandlers']),
   );
 }

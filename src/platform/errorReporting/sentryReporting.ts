@@ -1,4 +1,7 @@
-import type { ErrorReporting, ErrorReportingOptions, ReportEvent } from './port';
+// The React Native SDK is built on the browser one and shares its event types.
+import type { ErrorEvent, EventHint } from '@sentry/browser';
+
+import type { ErrorReporting, ErrorReportingOptions } from './port';
 
 /** The part of the Sentry SDK surface we use; the browser and React Native SDKs share it. */
 export type SentrySdk = {
@@ -7,7 +10,7 @@ export type SentrySdk = {
     release?: string;
     sampleRate?: number;
     integrations: (defaults: { name: string }[]) => { name: string }[];
-    beforeSend?: (event: never, hint: { data?: unknown }) => never;
+    beforeSend?: (event: ErrorEvent, hint: EventHint) => ErrorEvent | null;
   }): unknown;
   setUser(user: { id: string }): void;
   setTags(tags: Record<string, string>): void;
@@ -41,7 +44,9 @@ export function createSentryReporting(
           ...(navigation ? [navigation] : []),
         ],
         ...(beforeSend
-          ? { beforeSend: (event, hint) => beforeSend(event as ReportEvent, hint.data) as never }
+          ? {
+              beforeSend: (event, hint) => beforeSend(event, hint.data),
+            }
           : {}),
       });
       await appRunner();
