@@ -6,6 +6,9 @@ import type { AppTheme } from './theme';
 /** 32-bit ARGB colour. */
 export type Argb = number;
 
+/** "/" + kind word + "_" + ten digits + "_" + ten hex digits, or "/about". */
+export type RoutePath = `/${string}`;
+
 export type SearchMode = 'activityTags' | 'none';
 
 /** "drawer", "none", or anything else (back button when possible). */
@@ -41,7 +44,7 @@ export type ThemeConfig = {
 };
 
 type ActivityBase = {
-  readonly route: string;
+  readonly route: RoutePath;
   readonly icon: IconRef;
   readonly title: string;
   readonly searchMode: SearchMode;
@@ -219,6 +222,8 @@ export type ConsentConfig = { readonly publisherId: string; readonly privacyPoli
 
 export type AppConfig = {
   readonly displayName: string;
+  /** BCP 47 tag of the app's own texts. */
+  readonly locale: string;
   readonly versionName: string;
   readonly versionCode: number;
   readonly applicationId: string;
@@ -230,7 +235,7 @@ export type AppConfig = {
   readonly bannerAdUnits: readonly BannerAdUnitConfig[];
   readonly otherAdUnits: readonly never[];
   readonly interstitialDelay: number;
-  readonly homeRoute: string;
+  readonly homeRoute: RoutePath;
   readonly telemetry: TelemetryConfig;
   readonly flurry: FlurryConfig;
   readonly rateApp: RateAppConfig;

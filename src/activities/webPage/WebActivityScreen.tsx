@@ -62,6 +62,7 @@ export function WebActivityScreen({ activity, ports }: Props) {
     <ActivityPage activity={activity} actions={actions} onBackRequest={model.onBackRequest}>
       <WebView
         source={source}
+        title={activity.title}
         zoomEnabled={activity.zoomEnabled}
         pullToRefresh={model.pullToRefresh}
         onCreated={model.onCreated}
