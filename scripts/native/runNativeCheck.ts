@@ -16,12 +16,15 @@ import { copyProject, packTemplate, prebuild, removeCopy } from './prebuild';
 const DOCUMENT = 'apps/lumivox/config.json';
 const SENTRY = { organization: 'check-native-org', project: 'check-native-project' };
 
-/** Stand-ins for what EAS gives a store build: service files, Sentry target, app settings. */
+/**
+ * Stand-ins for what EAS gives a store build: service files, Sentry target, and app settings
+ * shaped like the placeholders but not them (a production build refuses placeholders).
+ */
 function buildSettingsEnv(): Record<string, string> {
   const app = Object.fromEntries(
     (Object.keys(BUILD_SETTING_NAMES) as (keyof typeof BUILD_SETTING_NAMES)[]).map((key) => [
       BUILD_SETTING_NAMES[key],
-      PLACEHOLDER_BUILD_SETTINGS[key],
+      PLACEHOLDER_BUILD_SETTINGS[key].replace(/0/g, '1'),
     ]),
   );
   return {
