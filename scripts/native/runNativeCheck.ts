@@ -2,7 +2,7 @@
 // and checks what the native projects hold; also checks that the production profile alone,
 // without its build settings, stops the build.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { EasJsonAccessor, EasJsonUtils, Platform } from '@expo/eas-json';
 import { join } from 'node:path';
 
 import { BUILD_SETTING_NAMES, PLACEHOLDER_BUILD_SETTINGS } from '../../src/config/buildSettings';
@@ -36,13 +36,34 @@ function buildSettingsEnv(): Record<string, string> {
   };
 }
 
-type Profile = 'development' | 'preview' | 'production';
+const PROFILES = ['development', 'preview', 'production'] as const;
+type Profile = (typeof PROFILES)[number];
+type ProfileEnvs = Record<Profile, Record<string, string>>;
 
-function profileEnv(projectRoot: string, profile: Profile): Record<string, string> {
-  const eas = JSON.parse(readFileSync(join(projectRoot, 'eas.json'), 'utf8')) as {
-    build?: Partial<Record<Profile, { env?: Record<string, string> }>>;
-  };
-  return eas.build?.[profile]?.env ?? {};
+/**
+ * Each profile as EAS resolves it (schema checked, `extends` applied) for both platforms; the
+ * environment is the platforms' common one.
+ */
+async function readProfiles(copy: string, list: Checklist): Promise<ProfileEnvs> {
+  const accessor = EasJsonAccessor.fromProjectPath(copy);
+  const envs = {} as ProfileEnvs;
+  for (const profile of PROFILES) {
+    try {
+      const [android, ios] = await Promise.all([
+        EasJsonUtils.getBuildProfileAsync(accessor, Platform.ANDROID, profile),
+        EasJsonUtils.getBuildProfileAsync(accessor, Platform.IOS, profile),
+      ]);
+      envs[profile] = { ...ios.env, ...android.env };
+      list.check(`profile ${profile}`, undefined);
+    } catch (error) {
+      envs[profile] = {};
+      list.check(
+        `profile ${profile}`,
+        `eas.json: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+  }
+  return envs;
 }
 
 /** The environment without the caller's own build settings. */
@@ -54,8 +75,7 @@ function cleanEnv(): Record<string, string> {
   );
 }
 
-function checkProductionGuard(copy: string, profile: Record<string, string>): Checklist {
-  const list = new Checklist('eas');
+function checkProductionGuard(list: Checklist, copy: string, profile: Record<string, string>) {
   list.equals(
     'production profile sets APP_ENV',
     'eas.json build.production.env.APP_ENV',
@@ -74,7 +94,6 @@ function checkProductionGuard(copy: string, profile: Record<string, string>): Ch
       ? undefined
       : 'expo config succeeded, or failed without naming a setting',
   );
-  return list;
 }
 
 /**
@@ -117,10 +136,10 @@ function checkBuildOutput(list: Checklist, scenario: Scenario, output: string) {
 async function checkScenario(
   copy: string,
   template: string,
-  scenario: Scenario,
+  scenario: Scenario & { readonly profileEnv: Record<string, string> },
   expected: NativeExpectations,
 ) {
-  const env = { ...cleanEnv(), ...profileEnv(copy, scenario.profile), ...scenario.settings };
+  const env = { ...cleanEnv(), ...scenario.profileEnv, ...scenario.settings };
   const lists: Checklist[] = [];
   for (const platform of scenario.platforms) {
     const list = new Checklist(
@@ -149,7 +168,10 @@ export async function runNativeCheck(
   try {
     const template = packTemplate(projectRoot, copy);
     const document = documentExpectations(join(copy, DOCUMENT));
-    const lists: Checklist[] = [checkProductionGuard(copy, profileEnv(copy, 'production'))];
+    const eas = new Checklist('eas');
+    const profiles = await readProfiles(copy, eas);
+    checkProductionGuard(eas, copy, profiles.production);
+    const lists: Checklist[] = [eas];
     for (const scenario of SCENARIOS) {
       const expected: NativeExpectations = {
         ...document,
@@ -159,7 +181,14 @@ export async function runNativeCheck(
         ...(scenario.sentry ? { sentry: scenario.sentry } : {}),
         trackingUsageDescription: TRACKING_USAGE_DESCRIPTION,
       };
-      lists.push(...(await checkScenario(copy, template, scenario, expected)));
+      lists.push(
+        ...(await checkScenario(
+          copy,
+          template,
+          { ...scenario, profileEnv: profiles[scenario.profile] },
+          expected,
+        )),
+      );
     }
     return {
       lines: lists.flatMap((list) => list.lines()),
