@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { checkConfigDocument } from '../../src/config/schema';
+import { checkConfigDocument } from '../../src/config/checkConfigDocument';
 
 export type NativeExpectations = {
   readonly applicationId: string;
