@@ -1,6 +1,6 @@
-// Prebuilds both platforms from a copy of the project with the production profile's settings
-// and checks what the native projects hold; also checks that the production profile alone,
-// without its build settings, stops the build.
+// Prebuilds a copy of the project as the EAS profiles would (a store build on both platforms, a
+// development build on iOS) and checks what the native projects hold; also checks the profiles
+// themselves, and that the production profile without its build settings stops the build.
 import { spawnSync } from 'node:child_process';
 import { EasJsonAccessor, EasJsonUtils, Platform } from '@expo/eas-json';
 import { join } from 'node:path';
@@ -13,7 +13,8 @@ import { documentExpectations, packagedFilesOf, type NativeExpectations } from '
 import { checkIosProject } from './iosChecks';
 import { copyProject, packTemplate, prebuild, removeCopy } from './prebuild';
 
-const DOCUMENT = 'apps/lumivox/config.json';
+/** app.config.ts's document when the profile names none. */
+const DEFAULT_DOCUMENT = 'apps/lumivox/config.json';
 const SENTRY = { organization: 'check-native-org', project: 'check-native-project' };
 
 /**
@@ -167,28 +168,23 @@ export async function runNativeCheck(
   const copy = copyProject(projectRoot, options.replace);
   try {
     const template = packTemplate(projectRoot, copy);
-    const document = documentExpectations(join(copy, DOCUMENT));
     const eas = new Checklist('eas');
     const profiles = await readProfiles(copy, eas);
+    const packagedFiles = packagedFilesOf(copy);
     checkProductionGuard(eas, copy, profiles.production);
     const lists: Checklist[] = [eas];
     for (const scenario of SCENARIOS) {
+      const profileEnv = profiles[scenario.profile];
+      const document = join(copy, profileEnv.APP_CONFIG ?? DEFAULT_DOCUMENT);
       const expected: NativeExpectations = {
-        ...document,
-        packagedFiles: packagedFilesOf(copy),
+        ...documentExpectations(document),
+        packagedFiles,
         oneSignalMode: scenario.profile === 'development' ? 'development' : 'production',
         firebase: scenario.firebase,
         ...(scenario.sentry ? { sentry: scenario.sentry } : {}),
         trackingUsageDescription: TRACKING_USAGE_DESCRIPTION,
       };
-      lists.push(
-        ...(await checkScenario(
-          copy,
-          template,
-          { ...scenario, profileEnv: profiles[scenario.profile] },
-          expected,
-        )),
-      );
+      lists.push(...(await checkScenario(copy, template, { ...scenario, profileEnv }, expected)));
     }
     return {
       lines: lists.flatMap((list) => list.lines()),
