@@ -35,16 +35,6 @@ function loadDocument(file: string) {
   return check.document;
 }
 
-// Expo evaluates this file several times in one command; a note is worth reading once.
-const notes: Set<string> = ((
-  globalThis as { lumivoxConfigNotes?: Set<string> }
-).lumivoxConfigNotes ??= new Set());
-function noteOnce(line: string) {
-  if (notes.has(line)) return;
-  notes.add(line);
-  console.warn(line);
-}
-
 export default ({ config }: ConfigContext): ExpoConfig => {
   const file = resolve(__dirname, process.env.APP_CONFIG ?? DEFAULT_CONFIG_DOCUMENT);
   const document = loadDocument(file);
@@ -80,7 +70,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       name: document.displayName,
       favicon: join(appDir, 'favicon.png'),
     },
-    plugins: sdkPlugins(document, native, noteOnce),
+    plugins: sdkPlugins(document, native),
     extra: { document, buildSettings },
   };
 };

@@ -59,22 +59,21 @@ const DOCUMENT = { adMobAppIds: { android: 'ca-app-pub-1~2', ios: 'ca-app-pub-1~
 const pluginNames = (plugins: ReturnType<typeof sdkPlugins>) =>
   plugins.map((p) => (typeof p === 'string' ? p : p[0]));
 
-test('without service files Firebase is left out, and the build says so', () => {
-  const note = jest.fn();
-  const names = pluginNames(sdkPlugins(DOCUMENT, { oneSignalMode: 'development' }, note));
+test('without service files Firebase is left out, with a plugin that says so at prebuild', () => {
+  const plugins = sdkPlugins(DOCUMENT, { oneSignalMode: 'development' });
 
-  expect(note).toHaveBeenCalledWith(FIREBASE_LEFT_OUT);
-  expect(names).not.toContain('@react-native-firebase/app');
-  expect(names).toContain('./plugins/withFirebaseCocoaPods');
+  expect(pluginNames(plugins)).not.toContain('@react-native-firebase/app');
+  expect(plugins).toContainEqual([
+    './plugins/withoutFirebaseServiceFiles',
+    { note: FIREBASE_LEFT_OUT },
+  ]);
 });
 
-test('with service files Firebase is in, quietly, and OneSignal comes first', () => {
-  const note = jest.fn();
+test('with service files Firebase is in, and OneSignal comes first', () => {
   const firebase = { androidFile: ANDROID_FILE, iosFile: IOS_FILE };
-  const names = pluginNames(sdkPlugins(DOCUMENT, { oneSignalMode: 'production', firebase }, note));
+  const names = pluginNames(sdkPlugins(DOCUMENT, { oneSignalMode: 'production', firebase }));
 
-  expect(note).not.toHaveBeenCalled();
   expect(names[0]).toBe('onesignal-expo-plugin');
   expect(names).toContain('@react-native-firebase/app');
-  expect(names).not.toContain('./plugins/withFirebaseCocoaPods');
+  expect(names).not.toContain('./plugins/withoutFirebaseServiceFiles');
 });

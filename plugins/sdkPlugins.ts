@@ -35,24 +35,14 @@ export const FIREBASE_LEFT_OUT =
   'Firebase: no service files (APP_GOOGLE_SERVICES_JSON, APP_GOOGLE_SERVICE_INFO_PLIST), ' +
   'so @react-native-firebase/app is left out and analytics stay off in this build.';
 
-function firebasePlugins(settings: NativeBuildSettings, note: (line: string) => void): PluginList {
-  if (!settings.firebase) {
-    note(FIREBASE_LEFT_OUT);
-    return ['./plugins/withFirebaseCocoaPods'];
-  }
+function firebasePlugins(settings: NativeBuildSettings): PluginList {
+  if (!settings.firebase)
+    return [['./plugins/withoutFirebaseServiceFiles', { note: FIREBASE_LEFT_OUT }]];
   const props: FirebasePluginProps = { ios: { disableSPM: true } };
   return [['@react-native-firebase/app', props]];
 }
 
-/**
- * `note` receives the lines a build should show (a plugin left out and why); nothing secret
- * passes through it.
- */
-export function sdkPlugins(
-  document: NativeDocument,
-  settings: NativeBuildSettings,
-  note: (line: string) => void,
-): PluginList {
+export function sdkPlugins(document: NativeDocument, settings: NativeBuildSettings): PluginList {
   const oneSignal: OneSignalPluginProps = { mode: settings.oneSignalMode };
   const buildProperties: BuildProperties = {
     ios: { useFrameworks: 'static', forceStaticLinking: FIREBASE_PODS },
@@ -80,7 +70,7 @@ export function sdkPlugins(
     ['expo-tracking-transparency', tracking],
     ['react-native-google-mobile-ads', adMob],
     ['@sentry/react-native/expo', sentry],
-    ...firebasePlugins(settings, note),
+    ...firebasePlugins(settings),
     // The packaged folders ship whole in the app, and the link schemes the app hands on are
     // declared so the system answers whether they can be opened.
     './plugins/withPackagedAssets',
