@@ -36,8 +36,9 @@ export const FIREBASE_LEFT_OUT =
   'so @react-native-firebase/app is left out and analytics stay off in this build.';
 
 function firebasePlugins(settings: NativeBuildSettings): PluginList {
-  if (!settings.firebase)
+  if (!settings.firebase) {
     return [['./plugins/withoutFirebaseServiceFiles', { note: FIREBASE_LEFT_OUT }]];
+  }
   const props: FirebasePluginProps = { ios: { disableSPM: true } };
   return [['@react-native-firebase/app', props]];
 }
