@@ -1,6 +1,7 @@
 // Every port answered by its fake, for tests that need a whole Services object.
 import { FakeAccessibility } from './accessibility/fake';
 import { FakeAdsSdk } from './ads/fake';
+import { FakeConsentChannel } from './consent/fake';
 import { FakeErrorReporting } from './errorReporting/fake';
 import { FakeFirebaseSdk } from './firebase/fake';
 import { FakeFlurrySdk } from './flurry/fake';
@@ -13,6 +14,7 @@ import { FakePackagedAssets } from './packagedAssets/fake';
 import { createFakePreferences } from './preferences/fake';
 import type { Services } from './services';
 import { FakeShareSheet } from './share/fake';
+import { FakeTrackingAuthorisation } from './tracking/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
 
 export function createFakeServices() {
@@ -22,6 +24,8 @@ export function createFakeServices() {
     errorReporting: new FakeErrorReporting(),
     globalErrors: new FakeGlobalErrors(),
     ads: new FakeAdsSdk(),
+    consent: new FakeConsentChannel(),
+    tracking: new FakeTrackingAuthorisation(),
     firebase: new FakeFirebaseSdk(),
     flurry: new FakeFlurrySdk(),
     preferences: createFakePreferences(),

@@ -1,6 +1,7 @@
 // One Services object built from the platform's adapters; everything else receives ports.
 import { createAccessibility } from './accessibility';
 import { createAdsSdk } from './ads';
+import { createConsentChannel } from './consent';
 import { readDeviceInfo } from './device';
 import { createErrorReporting } from './errorReporting';
 import { createFirebaseSdk } from './firebase';
@@ -13,6 +14,7 @@ import { createOrientation } from './orientation';
 import { createPackagedAssets } from './packagedAssets';
 import { createPreferenceStore } from './preferences';
 import { createShareSheet } from './share';
+import { createTrackingAuthorisation } from './tracking';
 import { createUrlLauncher } from './urlLauncher';
 
 export function createServices() {
@@ -22,6 +24,8 @@ export function createServices() {
     errorReporting: createErrorReporting(),
     globalErrors: createGlobalErrors(),
     ads: createAdsSdk(),
+    consent: createConsentChannel(),
+    tracking: createTrackingAuthorisation(),
     firebase: createFirebaseSdk(),
     flurry: createFlurrySdk(),
     preferences: createPreferenceStore(),
