@@ -32,55 +32,49 @@ export function removeCopy(copy: string): void {
   if (basename(copy).startsWith('check-native-')) rmSync(copy, { recursive: true, force: true });
 }
 
-/** The SDK's bare template as the tarball prebuild takes (`npm pack` works offline). */
-export function packTemplate(projectRoot: string, into: string): string {
-  const result = spawnSync(
-    'npm',
-    [
-      'pack',
-      join(projectRoot, 'node_modules', 'expo-template-bare-minimum'),
-      '--pack-destination',
-      into,
-      '--silent',
-    ],
-    { encoding: 'utf8' },
-  );
-  if (result.status !== 0)
-    throw new Error(`npm pack of the prebuild template failed:\n${result.stderr}`);
-  return join(into, result.stdout.trim().split('\n').pop()!);
+let networkCanBeCut: boolean | undefined;
+
+/**
+ * Runs a command without a network where the system allows it (Linux, with the right), so a
+ * fetch fails loudly instead of passing unseen; elsewhere it runs as it is.
+ */
+export function runOffline(
+  command: string,
+  args: readonly string[],
+  options: { cwd?: string; env?: Record<string, string | undefined> } = {},
+): { status: number | null; stdout: string; stderr: string } {
+  networkCanBeCut ??= spawnSync('unshare', ['-rn', 'true']).status === 0;
+  const [program, programArgs] = networkCanBeCut
+    ? ['unshare', ['-rn', command, ...args]]
+    : [command, [...args]];
+  return spawnSync(program, programArgs, {
+    encoding: 'utf8',
+    ...(options.cwd ? { cwd: options.cwd } : {}),
+    env: { ...process.env, ...options.env } as NodeJS.ProcessEnv,
+  });
 }
 
-let offline: boolean | undefined;
-
-/** Whether commands can run in a network namespace of their own (Linux, with the right). */
-function canCutNetwork(): boolean {
-  offline ??= spawnSync('unshare', ['-rn', 'true']).status === 0;
-  return offline;
+/** The SDK's bare template as the tarball prebuild takes. */
+export function packTemplate(projectRoot: string, into: string): string {
+  // An absolute path: npm reads "node_modules/x" as a GitHub repository.
+  const template = join(projectRoot, 'node_modules', 'expo-template-bare-minimum');
+  const result = runOffline('npm', ['pack', template, '--pack-destination', into, '--silent']);
+  if (result.status !== 0) {
+    throw new Error(`npm pack of the prebuild template failed:\n${result.stderr}`);
+  }
+  return join(into, result.stdout.trim().split('\n').pop()!);
 }
 
 export function prebuild(
   copy: string,
   platform: Platform,
   template: string,
-  env: Record<string, string>,
+  env: Record<string, string | undefined>,
 ): { ok: boolean; output: string } {
-  const args = [
-    'expo',
-    'prebuild',
-    '--no-install',
-    '--clean',
-    '--platform',
-    platform,
-    '--template',
-    template,
-  ];
-  const [command, commandArgs] = canCutNetwork()
-    ? ['unshare', ['-rn', 'npx', ...args]]
-    : ['npx', args];
-  const result = spawnSync(command, commandArgs as string[], {
+  const args = ['prebuild', '--no-install', '--clean', '--platform', platform];
+  const result = runOffline('npx', ['expo', ...args, '--template', template], {
     cwd: copy,
-    encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1', ...env },
+    env: { CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1', ...env },
   });
   return { ok: result.status === 0, output: `${result.stdout}${result.stderr}` };
 }

@@ -1,7 +1,6 @@
 // Prebuilds a copy of the project as the EAS profiles would (a store build on both platforms, a
 // development build on iOS) and checks what the native projects hold; also checks the profiles
 // themselves, and that the production profile without its build settings stops the build.
-import { spawnSync } from 'node:child_process';
 import { EasJsonAccessor, EasJsonUtils, Platform } from '@expo/eas-json';
 import { join } from 'node:path';
 
@@ -11,7 +10,7 @@ import { checkAndroidProject } from './androidChecks';
 import { Checklist } from './checklist';
 import { documentExpectations, packagedFilesOf, type NativeExpectations } from './expectations';
 import { checkIosProject } from './iosChecks';
-import { copyProject, packTemplate, prebuild, removeCopy } from './prebuild';
+import { copyProject, packTemplate, prebuild, removeCopy, runOffline } from './prebuild';
 
 /** app.config.ts's document when the profile names none. */
 const DEFAULT_DOCUMENT = 'apps/lumivox/config.json';
@@ -67,12 +66,12 @@ async function readProfiles(copy: string, list: Checklist): Promise<ProfileEnvs>
   return envs;
 }
 
-/** The environment without the caller's own build settings. */
-function cleanEnv(): Record<string, string> {
+/** Unsets the caller's own build settings: the check builds with its own. */
+function unsetBuildSettings(): Record<string, undefined> {
   return Object.fromEntries(
-    Object.entries(process.env).filter(
-      (e): e is [string, string] => e[1] !== undefined && !/^(APP_|SENTRY_)/.test(e[0]),
-    ),
+    Object.keys(process.env)
+      .filter((name) => /^(APP_|SENTRY_)/.test(name))
+      .map((name) => [name, undefined]),
   );
 }
 
@@ -83,10 +82,9 @@ function checkProductionGuard(list: Checklist, copy: string, profile: Record<str
     'production',
     profile.APP_ENV,
   );
-  const result = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+  const result = runOffline('npx', ['expo', 'config', '--type', 'public', '--json'], {
     cwd: copy,
-    encoding: 'utf8',
-    env: { ...cleanEnv(), ...profile } as NodeJS.ProcessEnv,
+    env: { ...unsetBuildSettings(), ...profile },
   });
   const named = /APP_[A-Z_]+/.exec(`${result.stderr}${result.stdout}`)?.[0];
   list.check(
@@ -140,7 +138,7 @@ async function checkScenario(
   scenario: Scenario & { readonly profileEnv: Record<string, string> },
   expected: NativeExpectations,
 ) {
-  const env = { ...cleanEnv(), ...scenario.profileEnv, ...scenario.settings };
+  const env = { ...unsetBuildSettings(), ...scenario.profileEnv, ...scenario.settings };
   const lists: Checklist[] = [];
   for (const platform of scenario.platforms) {
     const list = new Checklist(
