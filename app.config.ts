@@ -26,9 +26,10 @@ const { sdkPlugins } = requireTs(
   __filename,
 ) as typeof import('./plugins/sdkPlugins');
 
-const { chosenDocument } = require('./scripts/lib/chosenApp.cjs') as {
-  chosenDocument: (projectRoot: string) => string;
-};
+const { chosenDocument } = requireTs(
+  './scripts/lib/chosenApp.cjs',
+  __filename,
+) as typeof import('./scripts/lib/chosenApp.cjs');
 
 function loadDocument(file: string) {
   const check = checkConfigDocument(JSON.parse(readFileSync(file, 'utf8')));

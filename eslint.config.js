@@ -6,6 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
+  { files: ['jest.e2e.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     // Native adapters meet the SDKs through the SDKs' own types: nothing untyped crosses, and no
     // cast through unknown stands in for a binding.
@@ -30,6 +31,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-*/*',
       'node_modules/*',
       'android/*',
       'ios/*',

@@ -161,20 +161,22 @@ function sessionsCard() {
 
 /** A calendar page of moon phases. */
 function calendarCard() {
-  const w = 400;
+  const w = 800;
   const h = 400;
   let phases = '';
   for (let i = 0; i < 4; i++) {
-    const cx = 110 + i * 60;
+    const cx = 310 + i * 60;
     phases += moonPhase(cx, 250, 22, (i + 1) / 4, C.indigo, C.amber);
   }
   return svg(
     w,
     h,
-    `<rect width="${w}" height="${h}" fill="url(#cc)"/>${stars(9, 50, w, 120)}` +
-      `<rect x="70" y="110" width="260" height="220" rx="16" fill="${C.cream}"/>` +
-      `<rect x="70" y="110" width="260" height="56" rx="16" fill="${C.amber}"/><rect x="70" y="150" width="260" height="16" fill="${C.amber}"/>` +
-      `<rect x="120" y="88" width="14" height="44" rx="7" fill="${C.deep}"/><rect x="266" y="88" width="14" height="44" rx="7" fill="${C.deep}"/>` +
+    `<rect width="${w}" height="${h}" fill="url(#cc)"/>${stars(9, 90, w, h)}` +
+      `<rect x="270" y="110" width="260" height="220" rx="16" fill="${C.cream}"/>` +
+      `<rect x="270" y="110" width="260" height="56" rx="16" fill="${C.amber}"/><rect x="270" y="150" width="260" height="16" fill="${C.amber}"/>` +
+      `<rect x="320" y="88" width="14" height="44" rx="7" fill="${C.deep}"/><rect x="466" y="88" width="14" height="44" rx="7" fill="${C.deep}"/>` +
+      sparkle(130, 90, 16, C.cream) +
+      sparkle(690, 140, 11, C.amber) +
       phases,
     sky('cc', C.night, C.indigo),
   );
@@ -262,7 +264,7 @@ export const JOBS = [
   },
   {
     file: `${DA}/website_1702390577_0a5d8e3f71/file_1702390590334.png`,
-    w: 400,
+    w: 800,
     h: 400,
     svg: calendarCard,
     label: 'Observing Calendar',

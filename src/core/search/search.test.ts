@@ -1,9 +1,4 @@
-import {
-  activityAt,
-  fixtureConfig,
-  ROUTES,
-  TAGGED_WEBSITE_TITLES,
-} from '../../testing/fixtureApp';
+import { activityAt, fixtureConfig, ROUTES, TAGGED_WEBSITE_TITLES } from '../../testing/fixtureApp';
 import type { ActivityConfig } from '../../config/types';
 import { createSearchSource } from './searchSource';
 import { queryAction, resultTitle, SearchStateHolder } from './searchState';
