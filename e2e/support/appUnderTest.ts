@@ -23,11 +23,14 @@ const byRoute = (route: string) =>
 
 export const homeActivity = byRoute(appDocument.homeRoute);
 
-/** The home dashboard's tiles, in list order, by the titles they show. */
-export const homeTileTitles = appDocument.activities.flatMap((a) => {
-  const tile = a.tiles[appDocument.homeRoute];
-  return tile ? [tile.title] : [];
-});
+/** The titles of the home dashboard's tiles: its children that have a tile there, in order. */
+export const homeTileTitles =
+  homeActivity.kind === 'dashboard'
+    ? homeActivity.children.flatMap((child) => {
+        const tile = byRoute(child.childRoute).tiles[appDocument.homeRoute];
+        return tile ? [tile.title] : [];
+      })
+    : [];
 
 /** The drawer's entries that open an activity, by that activity's title, in order. */
 export const drawerTitles = appDocument.drawer.entries.flatMap((e) =>
