@@ -159,25 +159,21 @@ function sessionsCard() {
   );
 }
 
-/** A calendar page of moon phases. */
+/** The month ahead: the Moon's phases in a row, a meteor crossing them (the card's panel covers
+ * the lower half, so the picture keeps to the upper one). */
 function calendarCard() {
   const w = 800;
   const h = 400;
   let phases = '';
-  for (let i = 0; i < 4; i++) {
-    const cx = 310 + i * 60;
-    phases += moonPhase(cx, 250, 22, (i + 1) / 4, C.indigo, C.amber);
-  }
+  for (let i = 0; i < 5; i++) phases += moonPhase(200 + i * 100, 90, 34, i / 4, C.indigo, C.amber);
   return svg(
     w,
     h,
-    `<rect width="${w}" height="${h}" fill="url(#cc)"/>${stars(9, 90, w, h)}` +
-      `<rect x="270" y="110" width="260" height="220" rx="16" fill="${C.cream}"/>` +
-      `<rect x="270" y="110" width="260" height="56" rx="16" fill="${C.amber}"/><rect x="270" y="150" width="260" height="16" fill="${C.amber}"/>` +
-      `<rect x="320" y="88" width="14" height="44" rx="7" fill="${C.deep}"/><rect x="466" y="88" width="14" height="44" rx="7" fill="${C.deep}"/>` +
-      sparkle(130, 90, 16, C.cream) +
-      sparkle(690, 140, 11, C.amber) +
-      phases,
+    `<rect width="${w}" height="${h}" fill="url(#cc)"/>${stars(9, 110, w, h)}` +
+      `<line x1="40" y1="20" x2="150" y2="70" stroke="${C.cream}" stroke-width="4" stroke-linecap="round" opacity="0.8"/>` +
+      `<circle cx="150" cy="70" r="6" fill="${C.cream}"/>` +
+      phases +
+      sparkle(700, 130, 14, C.cream),
     sky('cc', C.night, C.indigo),
   );
 }
