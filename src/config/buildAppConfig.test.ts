@@ -29,7 +29,7 @@ describe('AppConfig of this build', () => {
   });
 
   it('resolves references to the same activity instances', () => {
-    const pregacoes = findActivityByRoute(config, '/website_1673703769_952aa0ecdd');
+    const pregacoes = findActivityByRoute(config, ROUTES.sermons);
     const drawerItem = config.drawer.entries[2] as DrawerItem;
     expect(drawerItem.activity).toBe(pregacoes);
     const entry = config.activities.find((e) => e.activity === pregacoes)!;
@@ -39,8 +39,8 @@ describe('AppConfig of this build', () => {
   it.each([
     ['/about', 'About'],
     ['/ABOUT', undefined],
-    ['/website_1673703769_952AA0ECDD', undefined],
-    ['/website_1673703769_952aa0ecdd/', undefined],
+    [ROUTES.sermons.toUpperCase(), undefined],
+    [`${ROUTES.sermons}/`, undefined],
     ['', undefined],
   ])('finds %j by exact route', (route, title) => {
     expect(findActivityByRoute(config, route)?.title).toBe(title);

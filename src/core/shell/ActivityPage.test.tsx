@@ -35,7 +35,7 @@ describe('activity page', () => {
   });
 
   it('a page with a bar selects the tab of its own route', async () => {
-    renderPage('/htmlarchive_1673702542_bdfa767ae3');
+    renderPage(ROUTES.outlines);
     expect(await screen.findByRole('header', { name: 'ESBOÇOS' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
     const tabs = screen.getAllByRole('tab');
