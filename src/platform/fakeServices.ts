@@ -1,5 +1,6 @@
 // Every port answered by its fake, for tests that need a whole Services object.
 import { FakeAdsSdk } from './ads/fake';
+import { FakeConnectivity } from './connectivity/fake';
 import { FakeErrorReporting } from './errorReporting/fake';
 import { FakeFirebaseSdk } from './firebase/fake';
 import { FakeFlurrySdk } from './flurry/fake';
@@ -31,6 +32,7 @@ export function createFakeServices() {
     http: new FakeHttpClient(),
     pingHttp: new FakeHttpClient(),
     lifecycle: new FakeAppLifecycle(),
+    connectivity: new FakeConnectivity(),
   } satisfies Services;
 }
 

@@ -1,5 +1,6 @@
 // One Services object built from the platform's adapters; everything else receives ports.
 import { createAdsSdk } from './ads';
+import { createConnectivity } from './connectivity';
 import { readDeviceInfo } from './device';
 import { createErrorReporting } from './errorReporting';
 import { createFirebaseSdk } from './firebase';
@@ -32,6 +33,7 @@ export function createServices() {
     http: createHttpClient(),
     pingHttp: createHttpClient(),
     lifecycle: createAppLifecycle(),
+    connectivity: createConnectivity(),
   };
 }
 

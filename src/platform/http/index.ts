@@ -1,4 +1,4 @@
-import type { HttpClient } from './port';
+import type { HttpClient, HttpNetworkFailure } from './port';
 
 export type * from './port';
 
@@ -12,12 +12,30 @@ export function createHttpClient(fetchImpl: typeof fetch = fetch): HttpClient {
         // Reading the body can fail on its own when the connection breaks mid-way.
         return { kind: 'ok', status: response.status, body: await response.text() };
       } catch (error) {
-        // fetch rejects only when no complete response arrived: a network failure.
-        return {
-          kind: 'networkFailure',
-          message: error instanceof Error ? error.message : String(error),
-        };
+        return networkFailure(error);
       }
     },
+    async getRaw(url) {
+      try {
+        const response = await fetchImpl(url);
+        const bytes = new Uint8Array(await response.arrayBuffer());
+        return {
+          kind: 'ok',
+          status: response.status,
+          contentType: response.headers.get('content-type'),
+          bytes,
+        };
+      } catch (error) {
+        return networkFailure(error);
+      }
+    },
+  };
+}
+
+// fetch rejects only when no complete response arrived: a network failure.
+function networkFailure(error: unknown): HttpNetworkFailure {
+  return {
+    kind: 'networkFailure',
+    message: error instanceof Error ? error.message : String(error),
   };
 }
