@@ -1,5 +1,7 @@
 // The one controller the page holds. Calls before a player is bound (still loading, or never
 // loading in an offline preview) do nothing; asking the position then fails.
+import type { ComponentType } from 'react';
+
 import type { PlayerBinding, PlayerSetup, PlayerValue } from './port';
 
 export class PlayerController {
@@ -40,3 +42,11 @@ export class PlayerController {
     return this.binding.currentTime();
   }
 }
+
+export type YoutubePlayerViewProps = {
+  readonly controller: PlayerController;
+  /** The page decides what the screen does; the view only tells. */
+  readonly onFullscreenChange: (fullscreen: boolean) => void;
+};
+
+export type YoutubePlayerViewComponent = ComponentType<YoutubePlayerViewProps>;

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { PlayerController } from './controller';
-import type { PlayerBinding, YoutubePlayerViewProps } from './port';
+import type { YoutubePlayerViewProps } from './controller';
+import type { PlayerBinding } from './port';
 
 /** Records every call a page makes of its player. */
 export class FakePlayerBinding implements PlayerBinding {

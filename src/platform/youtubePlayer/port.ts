@@ -1,8 +1,6 @@
 // The embedded YouTube player by role. The page talks to one PlayerController; each platform's
 // view binds its own player to it (react-native-youtube-iframe on phones, the IFrame Player API
 // on web), so the page's logic is written once.
-import type { ComponentType } from 'react';
-
 export type PlayerState =
   'unknown' | 'unStarted' | 'ended' | 'playing' | 'paused' | 'buffering' | 'cued';
 
@@ -49,10 +47,3 @@ export interface PlayerBinding {
   /** Seconds. */
   currentTime(): Promise<number>;
 }
-
-export type YoutubePlayerViewProps = {
-  readonly controller: import('./controller').PlayerController;
-  readonly onFullscreenChange: (fullscreen: boolean) => void;
-};
-
-export type YoutubePlayerView = ComponentType<YoutubePlayerViewProps>;

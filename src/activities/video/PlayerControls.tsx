@@ -1,0 +1,117 @@
+// The seek bar, the five controls with flexible gaps of 1, 2, 2, 1, and the speed menu.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, IconButton, Menu, Tooltip, useTheme } from 'react-native-paper';
+
+import type { PlayerController } from '../../platform/youtubePlayer/controller';
+import { playButtonLook, type PlaybackState } from './playbackState';
+import { JUMP_SECONDS, PLAYBACK_SPEEDS, jumpBy } from './playerControls';
+import { SeekBar } from './SeekBar';
+
+type Props = {
+  player: PlayerController;
+  playback: PlaybackState;
+  onTogglePlay: () => void;
+  debugPrint: (message: string) => void;
+};
+
+export function PlayerControls({ player, playback, onTogglePlay, debugPrint }: Props) {
+  return (
+    <View>
+      <SeekBar
+        position={playback.position}
+        duration={playback.duration}
+        buffered={playback.buffered}
+        onSeek={player.seekTo}
+      />
+      <View style={styles.row}>
+        <View style={styles.gap1} />
+        <IconButton
+          icon="skip-previous"
+          accessibilityLabel="Previous video"
+          onPress={player.previousVideo}
+        />
+        <View style={styles.gap2} />
+        <IconButton
+          icon="rewind-10"
+          accessibilityLabel="Back 10 seconds"
+          onPress={() => void jumpBy(player, -JUMP_SECONDS, debugPrint)}
+        />
+        <View style={styles.gap2} />
+        <PlayPauseButton playback={playback} onPress={onTogglePlay} />
+        <View style={styles.gap2} />
+        <IconButton
+          icon="fast-forward-10"
+          accessibilityLabel="Forward 10 seconds"
+          onPress={() => void jumpBy(player, JUMP_SECONDS, debugPrint)}
+        />
+        <View style={styles.gap2} />
+        <IconButton icon="skip-next" accessibilityLabel="Next video" onPress={player.nextVideo} />
+        <View style={styles.gap1} />
+      </View>
+      <View style={styles.speedRow}>
+        <SpeedMenu onChoose={player.setPlaybackRate} />
+      </View>
+    </View>
+  );
+}
+
+const RING = 48;
+
+function PlayPauseButton({ playback, onPress }: { playback: PlaybackState; onPress: () => void }) {
+  const theme = useTheme();
+  const look = playButtonLook(playback.kind);
+  return (
+    <View style={styles.ringBox}>
+      {look.spinning ? (
+        <ActivityIndicator size={RING} style={StyleSheet.absoluteFill} accessible={false} />
+      ) : (
+        <View style={[styles.ring, { borderColor: theme.colors.primary }]} />
+      )}
+      <IconButton
+        icon={look.symbol}
+        accessibilityLabel={look.symbol === 'play' ? 'Play' : 'Pause'}
+        onPress={onPress}
+        style={styles.ringButton}
+      />
+    </View>
+  );
+}
+
+function SpeedMenu({ onChoose }: { onChoose: (rate: number) => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchor={
+        <Tooltip title="Change playback speed">
+          <Button icon="speedometer" mode="text" onPress={() => setOpen(true)}>
+            Playback speed
+          </Button>
+        </Tooltip>
+      }
+    >
+      {PLAYBACK_SPEEDS.map((speed) => (
+        <Menu.Item
+          key={speed.label}
+          title={speed.label}
+          onPress={() => {
+            setOpen(false);
+            onChoose(speed.rate);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap1: { flex: 1 },
+  gap2: { flex: 2 },
+  speedRow: { flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 4 },
+  ringBox: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
+  ring: { ...StyleSheet.absoluteFill, borderRadius: RING / 2, borderWidth: 3 },
+  ringButton: { margin: 0 },
+});
