@@ -12,13 +12,19 @@ export class DescriptionCubit extends StateHolder<DescriptionState> {
   private videoId: string;
   private readonly unsubscribe: () => void;
 
+  /**
+   * `startVideoId` is the video the player was asked to start with: its description loads at
+   * once rather than waiting for the player, which may never report (an offline preview).
+   */
   constructor(
     private readonly source: DescriptionSource,
     playback: StateHolder<PlaybackState>,
+    startVideoId = '',
   ) {
     super({ kind: 'DescriptionLoading' });
     this.videoId = playback.state.videoId;
     this.unsubscribe = playback.subscribe((state) => this.follow(state.videoId));
+    this.follow(startVideoId);
   }
 
   private follow(videoId: string): void {

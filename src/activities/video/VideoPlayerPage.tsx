@@ -51,6 +51,7 @@ function usePlayerHolders(
     const description = new DescriptionCubit(
       createDescriptionSource(http, activity.apiKey),
       playback,
+      player.setup.startVideoId,
     );
     return { player, playback, description };
   });

@@ -187,3 +187,21 @@ test('a jump before the player is ready is only logged', async () => {
   await jumpBy(controller, 10, (m) => logged.push(m));
   expect(logged).toEqual(['The player is not ready']);
 });
+
+test('the start video description loads before the player reports, and not twice', async () => {
+  const { controller } = boundPlayer();
+  const playback = new PlaybackCubit(controller);
+  const asked: string[] = [];
+  const cubit = new DescriptionCubit(
+    async (id) => {
+      asked.push(id);
+      return { kind: 'ok', text: `about ${id}` };
+    },
+    playback,
+    'a',
+  );
+  await Promise.resolve();
+  expect(cubit.state).toEqual({ kind: 'DescriptionLoaded', text: 'about a' });
+  controller.publish(value('playing', 'a'));
+  expect(asked).toEqual(['a']);
+});
