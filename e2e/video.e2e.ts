@@ -126,7 +126,7 @@ test('a tap opens the player page with the tapped title, both tabs and the speed
   const playlist = page.getByRole('tabpanel', { name: 'Playlist' });
   const playing = playlist.getByRole('button', { name: /^Pregação 3:/ });
   await playing.waitFor();
-  expect(await playing.getAttribute('aria-selected')).toBe('true');
+  expect(await playing.getAttribute('aria-current')).toBe('true');
   expect(await page.getByRole('tab', { name: 'Playlist' }).getAttribute('aria-selected')).toBe(
     'true',
   );

@@ -46,6 +46,8 @@ export function PlaylistTab({ items, playingId, onPlay }: Props) {
             onPress={() => onPlay(index)}
             accessibilityRole="button"
             accessibilityState={{ selected }}
+            // The playing row is the list's current one to assistive tools on web.
+            aria-current={selected}
             accessibilityLabel={item.title ?? 'Video'}
             style={[styles.row, selected && { backgroundColor: selectedBackground }]}
           >
