@@ -115,10 +115,14 @@ test('a tap opens the player page with the tapped title, both tabs and the speed
   await page.getByText('The video player could not be loaded.').waitFor();
   await page.screenshot({ path: '/tmp/e2e-video-player.png' });
 
-  await page.getByRole('button', { name: 'Playback speed' }).click();
+  const speed = page.getByRole('button', { name: 'Playback speed' });
+  await speed.hover();
+  await page.getByText('Change playback speed').waitFor();
+  await speed.click();
   for (const entry of ['0.25x', '0.5x', '0.75x', 'Normal', '1.25x', '1.5x', '1.75x', '2x']) {
     await page.getByRole('menuitem', { name: entry, exact: true }).waitFor();
   }
+  await page.screenshot({ path: '/tmp/e2e-video-speed-menu.png' });
   await page.getByRole('menuitem', { name: 'Normal', exact: true }).click();
   await page.getByRole('menuitem', { name: 'Normal' }).waitFor({ state: 'detached' });
 

@@ -1,7 +1,7 @@
 // The seek bar, the five controls with flexible gaps of 1, 2, 2, 1, and the speed menu.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, IconButton, Menu, Tooltip, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Button, IconButton, Menu, Text, useTheme } from 'react-native-paper';
 
 import type { PlayerController } from '../../platform/youtubePlayer/controller';
 import { playButtonLook, type PlaybackState } from './playbackState';
@@ -84,13 +84,7 @@ function SpeedMenu({ onChoose }: { onChoose: (rate: number) => void }) {
     <Menu
       visible={open}
       onDismiss={() => setOpen(false)}
-      anchor={
-        <Tooltip title="Change playback speed">
-          <Button icon="speedometer" mode="text" onPress={() => setOpen(true)}>
-            Playback speed
-          </Button>
-        </Tooltip>
-      }
+      anchor={<SpeedButton onPress={() => setOpen(true)} />}
     >
       {PLAYBACK_SPEEDS.map((speed) => (
         <Menu.Item
@@ -106,7 +100,54 @@ function SpeedMenu({ onChoose }: { onChoose: (rate: number) => void }) {
   );
 }
 
+const SPEED_HINT = 'Change playback speed';
+
+/**
+ * The menu's button with its tooltip, shown on hover and on a long press. Drawn in place: the
+ * UI library's tooltip opens a portal of its own that closes the menu again on web.
+ */
+function SpeedButton({ onPress }: { onPress: () => void }) {
+  const theme = useTheme();
+  const [hint, setHint] = useState(false);
+  return (
+    <View onPointerEnter={() => setHint(true)} onPointerLeave={() => setHint(false)}>
+      <Button
+        icon="speedometer"
+        mode="text"
+        onPress={() => {
+          setHint(false);
+          onPress();
+        }}
+        onLongPress={() => setHint(true)}
+        onPressOut={() => setHint(false)}
+        accessibilityHint={SPEED_HINT}
+      >
+        Playback speed
+      </Button>
+      {hint ? (
+        <View
+          pointerEvents="none"
+          style={[styles.tooltip, { backgroundColor: theme.colors.onSurface }]}
+        >
+          <Text variant="labelLarge" style={{ color: theme.colors.surface }} numberOfLines={1}>
+            {SPEED_HINT}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  tooltip: {
+    position: 'absolute',
+    bottom: '100%',
+    left: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    zIndex: 1,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap1: { flex: 1 },
   gap2: { flex: 2 },
