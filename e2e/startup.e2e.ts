@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp } from './support/app';
+import { launchBrowser, openApp, waitUntil } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -32,7 +32,7 @@ test('the first usage ping carries the query in order, with l=1, f=0 and a 13-di
     },
   });
   await page.getByText('Lumivox', { exact: true }).first().waitFor();
-  for (let i = 0; i < 50 && pings.length === 0; i++) await page.waitForTimeout(100);
+  await waitUntil(() => pings.length > 0, 'a ping goes out');
   const [ping] = pings;
   expect(ping?.host).toBe('usage.example.com');
   expect([...ping!.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
