@@ -81,7 +81,6 @@ test('the gallery shows the first page and loads the next ones with their tokens
   await row(page, 1).waitFor();
   expect(requests[0]!.searchParams.get('maxResults')).toBe('12');
   expect(requests[0]!.searchParams.has('pageToken')).toBe(false);
-  await page.screenshot({ path: '/tmp/e2e-video-gallery.png' });
 
   await scrollToEnd(page);
   await row(page, 13).waitFor({ state: 'attached' });
@@ -101,7 +100,6 @@ test('with the Data API unreachable the gallery shows the network error panel', 
   await page.getByText('Network error', { exact: true }).waitFor();
   await page.getByText('Failed to download videos. Is the device online?').waitFor();
   await page.getByRole('button', { name: 'Try again' }).waitFor();
-  await page.screenshot({ path: '/tmp/e2e-video-offline.png' });
 });
 
 test('a tap opens the player page with the tapped title, both tabs and the speed menu', async () => {
@@ -113,7 +111,6 @@ test('a tap opens the player page with the tapped title, both tabs and the speed
   await description.getByText('Uma mensagem sobre a família e o lar cristão.').waitFor();
   // Offline, the player area says so and the rest of the page works.
   await page.getByText('The video player could not be loaded.').waitFor();
-  await page.screenshot({ path: '/tmp/e2e-video-player.png' });
 
   const speed = page.getByRole('button', { name: 'Playback speed' });
   await speed.hover();
@@ -122,7 +119,6 @@ test('a tap opens the player page with the tapped title, both tabs and the speed
   for (const entry of ['0.25x', '0.5x', '0.75x', 'Normal', '1.25x', '1.5x', '1.75x', '2x']) {
     await page.getByRole('menuitem', { name: entry, exact: true }).waitFor();
   }
-  await page.screenshot({ path: '/tmp/e2e-video-speed-menu.png' });
   await page.getByRole('menuitem', { name: 'Normal', exact: true }).click();
   await page.getByRole('menuitem', { name: 'Normal' }).waitFor({ state: 'detached' });
 
@@ -134,5 +130,4 @@ test('a tap opens the player page with the tapped title, both tabs and the speed
   expect(await page.getByRole('tab', { name: 'Playlist' }).getAttribute('aria-selected')).toBe(
     'true',
   );
-  await page.screenshot({ path: '/tmp/e2e-video-playlist.png' });
 });

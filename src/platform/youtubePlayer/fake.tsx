@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { PlayerController } from './controller';
-import type { YoutubePlayerViewProps } from './controller';
+import type { PlayerController, YoutubePlayerViewProps } from './controller';
 import type { PlayerBinding } from './port';
 
 /** Records every call a page makes of its player. */
