@@ -1,7 +1,16 @@
 // The seek bar, the five controls with flexible gaps of 1, 2, 2, 1, and the speed menu.
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, IconButton, Menu, Text, useTheme } from 'react-native-paper';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Button,
+  IconButton,
+  Menu,
+  Portal,
+  Surface,
+  Text,
+  useTheme,
+} from 'react-native-paper';
 
 import type { PlayerController } from '../../platform/youtubePlayer/controller';
 import { playButtonLook, type PlaybackState } from './playbackState';
@@ -78,39 +87,63 @@ function PlayPauseButton({ playback, onPress }: { playback: PlaybackState; onPre
   );
 }
 
+/**
+ * The speed entries in a surface of their own over the button. Drawn through a portal rather
+ * than the UI library's menu, whose open animation waits on measurements that do not always
+ * arrive on web, leaving it invisible.
+ */
 function SpeedMenu({ onChoose }: { onChoose: (rate: number) => void }) {
-  const [open, setOpen] = useState(false);
+  const anchor = useRef<View>(null);
+  const { height } = useWindowDimensions();
+  const [bottom, setBottom] = useState<{ left: number; bottom: number } | null>(null);
+  const open = () =>
+    anchor.current?.measureInWindow((x, y, _w, h) =>
+      setBottom({ left: x, bottom: Math.max(0, height - (y + h)) }),
+    );
+  const close = () => setBottom(null);
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={<SpeedButton onPress={() => setOpen(true)} />}
-    >
-      {PLAYBACK_SPEEDS.map((speed) => (
-        <Menu.Item
-          key={speed.label}
-          title={speed.label}
-          onPress={() => {
-            setOpen(false);
-            onChoose(speed.rate);
-          }}
-        />
-      ))}
-    </Menu>
+    <View ref={anchor} collapsable={false}>
+      <SpeedButton onPress={open} />
+      {bottom ? (
+        <Portal>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            accessibilityLabel="Close the menu"
+          />
+          <Surface style={[styles.menu, bottom]} elevation={2} role="menu">
+            {PLAYBACK_SPEEDS.map((speed) => (
+              <Menu.Item
+                key={speed.label}
+                title={speed.label}
+                onPress={() => {
+                  close();
+                  onChoose(speed.rate);
+                }}
+              />
+            ))}
+          </Surface>
+        </Portal>
+      ) : null}
+    </View>
   );
 }
 
 const SPEED_HINT = 'Change playback speed';
 
 /**
- * The menu's button with its tooltip, shown on hover and on a long press. Drawn in place: the
- * UI library's tooltip opens a portal of its own that closes the menu again on web.
+ * The menu's button with its tooltip, shown on hover and on a long press, drawn in place beside
+ * the button.
  */
 function SpeedButton({ onPress }: { onPress: () => void }) {
   const theme = useTheme();
   const [hint, setHint] = useState(false);
   return (
-    <View onPointerEnter={() => setHint(true)} onPointerLeave={() => setHint(false)}>
+    <View
+      style={styles.hintHost}
+      onPointerEnter={() => setHint(true)}
+      onPointerLeave={() => setHint(false)}
+    >
       <Button
         icon="speedometer"
         mode="text"
@@ -139,6 +172,8 @@ function SpeedButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  hintHost: { zIndex: 1 },
+  menu: { position: 'absolute', paddingVertical: 8, borderRadius: 4, minWidth: 112 },
   tooltip: {
     position: 'absolute',
     bottom: '100%',
