@@ -95,23 +95,30 @@ function PlayPauseButton({ playback, onPress }: { playback: PlaybackState; onPre
 function SpeedMenu({ onChoose }: { onChoose: (rate: number) => void }) {
   const anchor = useRef<View>(null);
   const { height } = useWindowDimensions();
-  const [bottom, setBottom] = useState<{ left: number; bottom: number } | null>(null);
-  const open = () =>
+  const [open, setOpen] = useState(false);
+  // Where the button is, once measured; the surface stays unseen until then.
+  const [place, setPlace] = useState<{ left: number; bottom: number } | null>(null);
+  const show = () => {
+    setOpen(true);
     anchor.current?.measureInWindow((x, y, _w, h) =>
-      setBottom({ left: x, bottom: Math.max(0, height - (y + h)) }),
+      setPlace({ left: x, bottom: Math.max(0, height - (y + h)) }),
     );
-  const close = () => setBottom(null);
+  };
+  const close = () => {
+    setOpen(false);
+    setPlace(null);
+  };
   return (
     <View ref={anchor} collapsable={false}>
-      <SpeedButton onPress={open} />
-      {bottom ? (
+      <SpeedButton onPress={show} />
+      {open ? (
         <Portal>
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={close}
             accessibilityLabel="Close the menu"
           />
-          <Surface style={[styles.menu, bottom]} elevation={2} role="menu">
+          <Surface style={[styles.menu, place ?? styles.unplaced]} elevation={2} role="menu">
             {PLAYBACK_SPEEDS.map((speed) => (
               <Menu.Item
                 key={speed.label}
@@ -173,6 +180,7 @@ function SpeedButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   hintHost: { zIndex: 1 },
+  unplaced: { opacity: 0, left: 0, bottom: 0 },
   menu: { position: 'absolute', paddingVertical: 8, borderRadius: 4, minWidth: 112 },
   tooltip: {
     position: 'absolute',
