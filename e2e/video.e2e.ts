@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, type OutsideHandler } from './support/app';
+import { seriousViolations } from './support/axe';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -81,6 +82,7 @@ test('the gallery shows the first page and loads the next ones with their tokens
   await row(page, 1).waitFor();
   expect(requests[0]!.searchParams.get('maxResults')).toBe('12');
   expect(requests[0]!.searchParams.has('pageToken')).toBe(false);
+  expect(await seriousViolations(page)).toEqual([]);
 
   await scrollToEnd(page);
   await row(page, 13).waitFor({ state: 'attached' });
@@ -111,6 +113,7 @@ test('a tap opens the player page with the tapped title, both tabs and the speed
   await description.getByText('Uma mensagem sobre a família e o lar cristão.').waitFor();
   // Offline, the player area says so and the rest of the page works.
   await page.getByText('The video player could not be loaded.').waitFor();
+  expect(await seriousViolations(page)).toEqual([]);
 
   const speed = page.getByRole('button', { name: 'Playback speed' });
   await speed.hover();

@@ -73,7 +73,14 @@ function PlayPauseButton({ playback, onPress }: { playback: PlaybackState; onPre
   return (
     <View style={styles.ringBox}>
       {look.spinning ? (
-        <ActivityIndicator size={RING} style={StyleSheet.absoluteFill} accessible={false} />
+        // The button says what it does; the ring is decoration.
+        <View
+          style={StyleSheet.absoluteFill}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <ActivityIndicator size={RING} />
+        </View>
       ) : (
         <View style={[styles.ring, { borderColor: theme.colors.primary }]} />
       )}

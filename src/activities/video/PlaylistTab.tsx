@@ -1,11 +1,11 @@
 // Every video of the list; opens at the playing video's row and follows the player onto the
 // next one. The playing row is marked.
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { jumpRow, openingRow } from './playlistTab';
+import { Thumbnail } from './Thumbnail';
 import type { VideoItem } from './videoItem';
 
 const ROW_HEIGHT = 80;
@@ -51,13 +51,7 @@ export function PlaylistTab({ items, playingId, onPlay }: Props) {
             accessibilityLabel={item.title ?? 'Video'}
             style={[styles.row, selected && { backgroundColor: selectedBackground }]}
           >
-            <Image
-              source={item.thumbnailUrl ? { uri: item.thumbnailUrl } : null}
-              style={styles.thumbnail}
-              contentFit="cover"
-              cachePolicy="memory-disk"
-              accessible={false}
-            />
+            <Thumbnail url={item.thumbnailUrl} style={styles.thumbnail} />
             <View style={styles.texts}>
               <Text variant="bodyMedium" numberOfLines={2}>
                 {item.title ?? ''}

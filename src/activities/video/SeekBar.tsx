@@ -57,6 +57,10 @@ export function SeekBar({ position, duration, buffered, onSeek }: Props) {
           now: Math.floor(shown / 1000),
           text: formatTime(shown),
         }}
+        aria-valuemin={0}
+        aria-valuemax={Math.floor(duration / 1000)}
+        aria-valuenow={Math.floor(shown / 1000)}
+        aria-valuetext={formatTime(shown)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(e) =>
           seekBy(e.nativeEvent.actionName === 'increment' ? STEP_SECONDS : -STEP_SECONDS)

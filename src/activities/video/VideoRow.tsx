@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
+import { Thumbnail } from './Thumbnail';
 import type { VideoItem } from './videoItem';
 
 export const VIDEO_ROW_HEIGHT = 100;
@@ -19,13 +19,7 @@ export function VideoRow({ item, onPress }: { item: VideoItem; onPress: () => vo
           accessibilityRole="button"
           accessibilityLabel={title || 'Video'}
         >
-          <Image
-            source={item.thumbnailUrl ? { uri: item.thumbnailUrl } : null}
-            style={styles.thumbnail}
-            contentFit="cover"
-            cachePolicy="memory-disk"
-            accessible={false}
-          />
+          <Thumbnail url={item.thumbnailUrl} style={styles.thumbnail} />
           <Text style={styles.title} numberOfLines={3} ellipsizeMode="clip">
             {title}
           </Text>
