@@ -1,8 +1,9 @@
 // Journeys every generated app must pass, whatever its content: the texts come from the document
 // of the app under test (APP_CONFIG), so the same journeys run against each app's export.
-import type { Browser, Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { launchBrowser, openApp, tileName } from '../support/app';
+import { openApp, type OutsideHandler } from '../support/app';
 import {
   appDocument,
   archiveActivity,
@@ -10,28 +11,33 @@ import {
   homeActivity,
   homeTileTitles,
   taggedActivity,
+  videoActivity,
 } from '../support/appUnderTest';
+import { appBarTitle, browserForThisFile, dashboardTile as tile } from '../support/journey';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForThisFile();
 
-const appBarTitle = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).last();
-
-const tile = (page: Page, title: string) =>
-  page.getByLabel('Dashboard').getByRole('button', { name: tileName(title) });
-
-async function openHome() {
-  const app = await openApp(browser);
+async function openHome(onOutside?: OutsideHandler) {
+  const app = await openApp(browser(), onOutside ? { onOutside } : {});
   await appBarTitle(app.page, homeActivity.title).waitFor();
   await tile(app.page, homeTileTitles[0]!).waitFor();
   return app;
 }
+
+const PLAYLIST_PAGE = readFileSync(join(__dirname, '../fixtures/video/playlist-page1.json'), 'utf8');
+const FIRST_VIDEO_TITLE: string = JSON.parse(PLAYLIST_PAGE).items[0].snippet.title;
+
+/** The Data API's first playlist page, whatever the playlist; the requests are kept. */
+const playlistApi =
+  (requests: URL[]): OutsideHandler =>
+  async (route, url) => {
+    if (url.host !== 'www.googleapis.com' || url.pathname !== '/youtube/v3/playlistItems') {
+      return false;
+    }
+    requests.push(url);
+    await route.fulfill({ status: 200, contentType: 'application/json', body: PLAYLIST_PAGE });
+    return true;
+  };
 
 test("the home page is the app's own: its name, its tiles, no error in the console", async () => {
   const { page, consoleErrors } = await openHome();
@@ -76,4 +82,13 @@ test('the packaged archive shows its start page from the package', async () => {
     `/${archiveActivity.startLocation}`,
   );
   expect(consoleErrors).toEqual([]);
+});
+
+test("the video gallery asks for the app's own playlist and lists what the API answers", async () => {
+  const requests: URL[] = [];
+  const { page } = await openHome(playlistApi(requests));
+  await tile(page, videoActivity.title).first().click();
+  await appBarTitle(page, videoActivity.title).waitFor();
+  await page.getByRole('button', { name: FIRST_VIDEO_TITLE, exact: true }).waitFor();
+  expect(requests[0]!.searchParams.get('playlistId')).toBe(videoActivity.playlistId);
 });

@@ -54,3 +54,11 @@ export const taggedActivity = (() => {
   );
   return { activity, tag: activity.tags.find((tag) => tag.trim().length > 2)! };
 })();
+
+/** The first video gallery. */
+export const videoActivity = only(
+  appDocument.activities.find(
+    (a): a is Extract<ActivityDocument, { kind: 'youtube' }> => a.kind === 'youtube',
+  ),
+  'video gallery',
+);
