@@ -24,7 +24,10 @@ async function openHome(onOutside?: OutsideHandler) {
   return app;
 }
 
-const PLAYLIST_PAGE = readFileSync(join(__dirname, '../fixtures/video/playlist-page1.json'), 'utf8');
+const PLAYLIST_PAGE = readFileSync(
+  join(__dirname, '../fixtures/video/playlist-page1.json'),
+  'utf8',
+);
 const FIRST_VIDEO_TITLE: string = JSON.parse(PLAYLIST_PAGE).items[0].snippet.title;
 
 /** The Data API's first playlist page, whatever the playlist; the requests are kept. */
@@ -35,7 +38,11 @@ const playlistApi =
       return false;
     }
     requests.push(url);
-    await route.fulfill({ status: 200, contentType: 'application/json', body: PLAYLIST_PAGE });
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json; charset=UTF-8',
+      body: PLAYLIST_PAGE,
+    });
     return true;
   };
 
