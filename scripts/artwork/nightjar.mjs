@@ -1,6 +1,7 @@
 // Nightjar's packaged artwork (an astronomy club): night skies, an observatory on a hill, star
 // charts. Flat SVG, rendered by scripts/make-artwork.mjs --app nightjar; paths are from the app's
-// folder. Stars come from a seeded generator, so every run draws the same sky.
+// folder. Stars come from a seeded generator, so every run draws the same sky. Long because each
+// picture is its own drawing; they share the small helpers at the top.
 
 const C = {
   night: '#0B1122',

@@ -2,8 +2,6 @@
 // not start or draw, or that would open what they should not, each with the JSON path the checker
 // must name; and changes near the edges of the rules that must still pass.
 
-import { fixtureDocument, ROUTES } from '../testing/fixtureApp';
-
 type Doc = Record<string, any>;
 type Change = (doc: Doc) => unknown;
 
@@ -11,9 +9,9 @@ const ARCHIVE = 1; // "Mensagens Offline", a packaged archive
 const WEB = 3; // "PREGAÇÕES", a website
 const CONTACT = 14;
 const DASHBOARD = 15;
-const HOME = fixtureDocument.homeRoute;
+const HOME = '/dashboard_1673701584_e735356b68';
 const NO_ACTIVITY = '/website_0000000000_0000000000';
-const ARCHIVE_FOLDER = `downloaded_assets${ROUTES.offlineMessages}`;
+const ARCHIVE_FOLDER = 'downloaded_assets/htmlarchive_1674576871_2d2cb1eab8';
 
 /** An own member named "__proto__", as JSON.parse makes one; an assignment would not. */
 const ownProto = (target: Doc, value: unknown) =>
@@ -149,7 +147,7 @@ export const BROKEN_DOCUMENTS: readonly [string, Change, string][] = [
   ],
   [
     "a packaged start in another activity's folder",
-    startAt(ARCHIVE, `downloaded_assets${ROUTES.outlines}/esbocos.htm`),
+    startAt(ARCHIVE, 'downloaded_assets/htmlarchive_1673702542_bdfa767ae3/esbocos.htm'),
     `activities[${ARCHIVE}].startLocation`,
   ],
   [
