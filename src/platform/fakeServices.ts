@@ -1,5 +1,6 @@
 // Every port answered by its fake, for tests that need a whole Services object.
 import { FakeAdsSdk } from './ads/fake';
+import { FakeAppLinks } from './appLinks/fake';
 import { FakeErrorReporting } from './errorReporting/fake';
 import { FakeFirebaseSdk } from './firebase/fake';
 import { FakeFlurrySdk } from './flurry/fake';
@@ -10,8 +11,10 @@ import { FakeLog } from './log/fake';
 import { FakeOrientation } from './orientation/fake';
 import { FakePackagedAssets } from './packagedAssets/fake';
 import { createFakePreferences } from './preferences/fake';
+import { FakePushSdk } from './push/fake';
 import type { Services } from './services';
 import { FakeShareSheet } from './share/fake';
+import { FakeStoreReview } from './storeReview/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
 
 export function createFakeServices() {
@@ -31,6 +34,9 @@ export function createFakeServices() {
     http: new FakeHttpClient(),
     pingHttp: new FakeHttpClient(),
     lifecycle: new FakeAppLifecycle(),
+    push: new FakePushSdk(),
+    storeReview: new FakeStoreReview(),
+    appLinks: new FakeAppLinks(),
   } satisfies Services;
 }
 

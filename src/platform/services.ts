@@ -1,5 +1,6 @@
 // One Services object built from the platform's adapters; everything else receives ports.
 import { createAdsSdk } from './ads';
+import { createAppLinks } from './appLinks';
 import { readDeviceInfo } from './device';
 import { createErrorReporting } from './errorReporting';
 import { createFirebaseSdk } from './firebase';
@@ -11,7 +12,9 @@ import { createConsoleLog } from './log';
 import { createOrientation } from './orientation';
 import { createPackagedAssets } from './packagedAssets';
 import { createPreferenceStore } from './preferences';
+import { createPushSdk } from './push';
 import { createShareSheet } from './share';
+import { createStoreReview } from './storeReview';
 import { createUrlLauncher } from './urlLauncher';
 
 export function createServices() {
@@ -32,6 +35,9 @@ export function createServices() {
     http: createHttpClient(),
     pingHttp: createHttpClient(),
     lifecycle: createAppLifecycle(),
+    push: createPushSdk(),
+    storeReview: createStoreReview(),
+    appLinks: createAppLinks(),
   };
 }
 

@@ -1,0 +1,15 @@
+import * as Linking from 'expo-linking';
+
+import type { AppLinks } from './port';
+
+export type * from './port';
+
+export function createAppLinks(): AppLinks {
+  return {
+    initialAddress: () => Linking.getInitialURL(),
+    onAddress(listener) {
+      const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+      return () => subscription.remove();
+    },
+  };
+}
