@@ -1,6 +1,12 @@
 // Opens the web preview in Debian's Chromium the way a user would, with the outside world
 // answered by interception (there is no network here).
-import { chromium, type Browser, type Page, type Route } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Route,
+} from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../scripts/lib/chromium.cjs';
 
@@ -28,7 +34,12 @@ export type AppPage = {
  */
 export async function openApp(
   browser: Browser,
-  options: { onOutside?: OutsideHandler; path?: string } = {},
+  options: {
+    onOutside?: OutsideHandler;
+    path?: string;
+    /** Runs before the first page load (a clock to install). */
+    beforeOpen?: (context: BrowserContext) => Promise<void>;
+  } = {},
 ): Promise<AppPage> {
   const base = process.env.E2E_BASE_URL;
   if (!base) throw new Error('E2E_BASE_URL is not set (globalSetup serves the export).');
@@ -50,6 +61,7 @@ export async function openApp(
       await route.fulfill({ status: 200, body: '' });
     },
   );
+  await options.beforeOpen?.(context);
   await page.goto(new URL(options.path ?? '/', base).toString());
   return { page, consoleErrors, outsideRequests };
 }

@@ -1,6 +1,6 @@
 // The rate dialog, mounted once over the whole app: "Rate app", the configured message and the
 // three answers in their fixed order. Closing it without a button counts as "MAYBE LATER".
-import { useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button, Dialog, PaperProvider, Portal, Text, type MD3Theme } from 'react-native-paper';
 
@@ -18,19 +18,21 @@ type Props = { controller: RatePromptController; theme: MD3Theme };
 export function RatePromptHost({ controller, theme }: Props) {
   const state = useHolderState(controller.dialog);
   const open = state.kind === 'RateDialogOpen';
-  const firstButton = useRef<View>(null);
-  useEffect(() => {
-    // Keyboard and screen-reader users land in the dialog, on its first answer.
-    if (open) firstButton.current?.focus();
-  }, [open]);
+  // Keyboard and screen-reader users land in the dialog once it mounts (the portal mounts it
+  // after this component); Tab moves on to its answers.
+  const focusOnMount = useCallback((node: View | null) => node?.focus(), []);
   const dismiss = () => controller.answer('dismissed');
+  // Mounted only while open: an empty layer over the app would still take its touches on web.
+  if (!open) return null;
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <PaperProvider theme={theme}>
         <Portal>
-          <Dialog visible={open} onDismiss={dismiss}>
+          <Dialog visible onDismiss={dismiss} style={{ backgroundColor: theme.colors.background }}>
             <View
+              ref={focusOnMount}
+              tabIndex={-1}
               role="dialog"
               aria-modal
               aria-label="Rate app"
@@ -38,15 +40,11 @@ export function RatePromptHost({ controller, theme }: Props) {
             >
               <Dialog.Title>Rate app</Dialog.Title>
               <Dialog.Content>
-                <Text variant="bodyMedium">{open ? state.message : ''}</Text>
+                <Text variant="bodyMedium">{state.message}</Text>
               </Dialog.Content>
               <Dialog.Actions style={styles.actions}>
-                {BUTTONS.map(({ answer, label }, index) => (
-                  <Button
-                    key={answer}
-                    ref={index === 0 ? firstButton : undefined}
-                    onPress={() => controller.answer(answer)}
-                  >
+                {BUTTONS.map(({ answer, label }) => (
+                  <Button key={answer} onPress={() => controller.answer(answer)}>
                     {label}
                   </Button>
                 ))}

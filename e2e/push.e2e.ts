@@ -1,0 +1,95 @@
+// Page addresses, the browser's back and forward, and notifications delivered by "?push=".
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const HOME = '/dashboard_1673701584_e735356b68';
+const CONTACT = '/contact_1673706341_f86ea5fb72';
+const ESBOCOS = '/htmlarchive_1673702542_bdfa767ae3';
+const VIDEOS = '/youtube_1673704060_69c748386c';
+
+const pageTitle = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).last();
+
+/** Waits until `title` is the page on top: its heading shows and the address is `path`. */
+async function onTop(page: Page, title: string, path?: string) {
+  await pageTitle(page, title).waitFor();
+  if (path !== undefined) await page.waitForURL((url) => url.pathname === path);
+}
+
+const pushQuery = (notification: object) =>
+  `/?push=${encodeURIComponent(JSON.stringify(notification))}`;
+
+test('"/about" opens the About screen over the home page; back leads to the home page', async () => {
+  const { page, consoleErrors } = await openApp(browser, { path: '/about' });
+  await onTop(page, 'About', '/about');
+  await page.screenshot({ path: '/tmp/e2e-deep-link-about.png' });
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await onTop(page, 'Lumivox', HOME);
+  await pageTitle(page, 'About').waitFor({ state: 'detached' });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an unknown address opens the home page', async () => {
+  const { page } = await openApp(browser, { path: '/nowhere_1234567890_0000000000' });
+  await onTop(page, 'Lumivox', HOME);
+  expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
+});
+
+test("the browser's back and forward walk three pages", async () => {
+  const { page, consoleErrors } = await openApp(browser);
+  await onTop(page, 'Lumivox', HOME);
+  await page.getByRole('button', { name: 'ESBOÇOS', exact: true }).first().click();
+  await onTop(page, 'ESBOÇOS', ESBOCOS);
+  await page.getByRole('tab', { name: 'Vídeos' }).last().click();
+  await onTop(page, 'Assista Pregações', VIDEOS);
+
+  await page.goBack();
+  await onTop(page, 'ESBOÇOS', ESBOCOS);
+  await pageTitle(page, 'Assista Pregações').waitFor({ state: 'detached' });
+  await page.goBack();
+  await onTop(page, 'Lumivox', HOME);
+  await pageTitle(page, 'ESBOÇOS').waitFor({ state: 'detached' });
+  await page.goForward();
+  await onTop(page, 'ESBOÇOS', ESBOCOS);
+  await page.goForward();
+  await onTop(page, 'Assista Pregações', VIDEOS);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await onTop(page, 'ESBOÇOS', ESBOCOS);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('"?push=" with a deep link opens its activity over the home page', async () => {
+  const { page, consoleErrors } = await openApp(browser, {
+    path: pushQuery({ additionalData: { path: `viravazA3://${CONTACT.slice(1)}` } }),
+  });
+  await onTop(page, 'Sobre o autor', CONTACT);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await onTop(page, 'Lumivox', HOME);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('"?push=" with a web launch URL opens it outside the app; its deep link is not used', async () => {
+  let opened: Promise<Page> | undefined;
+  const app = await openApp(browser, {
+    path: pushQuery({
+      launchUrl: 'https://news.example.com/today',
+      additionalData: { path: 'viravaza3://about' },
+    }),
+    beforeOpen: async (context) => {
+      opened = context.waitForEvent('page');
+    },
+  });
+  const outside = await opened!;
+  await outside.waitForURL('https://news.example.com/today');
+  await onTop(app.page, 'Lumivox', HOME);
+  expect(await pageTitle(app.page, 'About').count()).toBe(0);
+});
