@@ -67,6 +67,27 @@ test("the browser's back and forward walk three pages", async () => {
   expect(consoleErrors).toEqual([]);
 });
 
+test("an unnamed page has its address under its activity's, and forward brings it back", async () => {
+  const { page } = await openApp(browser);
+  await page.getByRole('button', { name: 'ESBOÇOS', exact: true }).first().click();
+  await onTop(page, 'ESBOÇOS', ESBOCOS);
+  const webView = () => page.locator('iframe').last().contentFrame();
+  await webView().getByRole('link', { name: 'Mensagens para a família (offline)' }).click();
+  await pageTitle(page, 'Mensagens Offline').waitFor();
+  await page.waitForURL((url) =>
+    /^\/htmlarchive_1673702542_bdfa767ae3\/page\/\d+$/.test(url.pathname),
+  );
+  const unnamedAddress = new URL(page.url()).pathname;
+
+  // The app's own back button; the browser's forward brings the page back.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await onTop(page, 'ESBOÇOS', ESBOCOS);
+  await pageTitle(page, 'Mensagens Offline').waitFor({ state: 'detached' });
+  await page.goForward();
+  await onTop(page, 'Mensagens Offline', unnamedAddress);
+  await webView().getByRole('heading', { level: 1, name: 'Mensagens para a Família' }).waitFor();
+});
+
 test('"?push=" with a deep link opens its activity over the home page', async () => {
   const { page, consoleErrors } = await openApp(browser, {
     path: pushQuery({ additionalData: { path: `viravazA3://${CONTACT.slice(1)}` } }),
