@@ -1,6 +1,6 @@
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, type OutsideHandler } from './support/app';
+import { launchBrowser, openApp, tileName, waitUntil, type OutsideHandler } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -31,7 +31,10 @@ const noNetworkFor =
 
 async function openFromDashboard(title: string, onOutside?: OutsideHandler) {
   const app = await openApp(browser, onOutside ? { onOutside } : {});
-  await app.page.getByRole('button', { name: title, exact: true }).first().click();
+  await app.page
+    .getByRole('button', { name: tileName(title) })
+    .first()
+    .click();
   await appBarTitle(app.page, title).waitFor();
   return app;
 }
@@ -53,8 +56,6 @@ test('"ESBOÇOS" shows its packaged page with its image, and no refresh control'
     image.evaluate((img: HTMLImageElement) => img.naturalWidth),
   ).resolves.toBeGreaterThan(0);
   expect(await page.getByRole('button', { name: 'Refresh' }).count()).toBe(0);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/web-packaged-page.png' });
   expect(consoleErrors).toEqual([]);
 });
 
@@ -98,6 +99,31 @@ test('a mail link is handed to the system and the page stays where it is', async
   expect(await appBarTitle(page, 'ESBOÇOS').isVisible()).toBe(true);
 });
 
+test('a packaged page that moves itself to another site shows that site without an error', async () => {
+  const { page, consoleErrors } = await openFromDashboard('ESBOÇOS', async (route, url) => {
+    if (url.host !== 'other.example.org') return false;
+    await route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><title>Outro</title><h1>Outro site</h1>',
+    });
+    return true;
+  });
+  await pageHeading(page, ESBOCOS_HEADING).waitFor();
+  // Marks the frame once its next load has been handled: the view's own handler came first.
+  const frame = page.locator('iframe').last();
+  await frame.evaluate((iframe) =>
+    iframe.addEventListener('load', () => iframe.setAttribute('data-moved', ''), { once: true }),
+  );
+  await webView(page)
+    .locator('body')
+    .evaluate((body) =>
+      body.ownerDocument.defaultView?.location.assign('https://other.example.org/'),
+    );
+  await page.locator('iframe[data-moved]').waitFor({ state: 'attached' });
+  await pageHeading(page, 'Outro site').waitFor();
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a website without network shows the error page, and back leaves the activity', async () => {
   const { page, outsideRequests } = await openFromDashboard(
     'PREGAÇÕES',
@@ -106,16 +132,20 @@ test('a website without network shows the error page, and back leaves the activi
   const attempts = () => outsideRequests.filter((url) => url.pathname === '/pregacoes/').length;
   await pageHeading(page, 'Sem conexão').waitFor();
   await page.getByRole('button', { name: 'Refresh' }).waitFor();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/web-error-page.png' });
   // The retry walks back to the page that failed, which is asked for again and fails again.
   const before = attempts();
   await webView(page).getByRole('button', { name: 'Tentar novamente' }).click();
-  for (let i = 0; i < 50 && attempts() === before; i++) await page.waitForTimeout(100);
-  expect(attempts()).toBe(before + 1);
+  await waitUntil(() => attempts() === before + 1, 'the failed page is asked for again');
   await pageHeading(page, 'Sem conexão').waitFor();
   await back(page);
   await appBarTitle(page, 'Lumivox').waitFor();
+});
+
+test('while a website is still being tried, Back leaves it at once', async () => {
+  // The site never answers: the preview's reachability check would wait 8 s for it.
+  const { page } = await openFromDashboard('PREGAÇÕES', (_, url) => url.host === 'www.example.org');
+  await back(page);
+  await appBarTitle(page, 'Lumivox').waitFor({ timeout: 3000 });
 });
 
 test('the custom page, opened by an app link, shows no refresh control', async () => {
@@ -140,10 +170,9 @@ test('the About page, opened by an app link, has no search action and no bottom 
   await pageHeading(page, 'Mensagens para a Família').waitFor();
   await webView(page).getByRole('link', { name: 'Sobre o aplicativo' }).click();
   await appBarTitle(page, 'About').waitFor();
-  await page.waitForTimeout(300);
-  // Pages beneath stay mounted: look only at what is visible now.
-  expect(await page.getByRole('button', { name: 'Search' }).filter({ visible: true }).count()).toBe(
-    0,
-  );
-  expect(await page.getByRole('tab').filter({ visible: true }).count()).toBe(0);
+  // Pages beneath stay mounted: look only at what is visible once the page has slid in.
+  const visible = (role: 'button' | 'tab', name?: string) =>
+    page.getByRole(role, name ? { name } : {}).filter({ visible: true });
+  await waitUntil(async () => (await visible('tab').count()) === 0, 'the page beneath is covered');
+  expect(await visible('button', 'Search').count()).toBe(0);
 });

@@ -5,6 +5,8 @@ import type { ReactElement } from 'react';
 import { DashboardPage } from './activities/dashboard/DashboardPage';
 import { DASHBOARD_FONTS } from './activities/dashboard/fonts';
 import { initialiseAds } from './ads/adsInitialisation';
+import { BannerManager } from './ads/bannerManager';
+import { BannerSlot } from './ads/BannerSlot';
 import { InterstitialManager } from './ads/interstitialManager';
 import { RatePromptController } from './ads/ratePromptController';
 import { RatePromptHost } from './ads/RatePromptHost';
@@ -68,15 +70,26 @@ export function startLumivoxRuntime(input: {
     (name, params) => flurry.logEvent(name, params),
     reportUncaught,
   );
+  const interstitialManager = new InterstitialManager({
+    now: Date.now,
+    logEvent: (name, params) => flurry.logEvent(name, params),
+    log: services.log,
+  });
+  const bannerManager = new BannerManager();
   const runtime: Runtime = {
     config,
     navigator,
     reportUncaught,
     ratePrompt,
     ports: services,
-    renderBannerSlot: () => null,
+    renderBannerSlot: (activity) => (
+      <BannerSlot
+        activity={activity}
+        manager={bannerManager}
+        logEvent={(name, params) => flurry.logEvent(name, params)}
+      />
+    ),
   };
-  const interstitialManager = new InterstitialManager();
   let usage: UsageClient | undefined;
   let rootStateInitialised = false;
   const initialiseRootState = () => {
@@ -104,6 +117,9 @@ export function startLumivoxRuntime(input: {
         initialiseAds(c, {
           ...services,
           interstitialManager,
+          bannerManager,
+          navigator,
+          now: Date.now,
           startUsageClient: (manager) => {
             usage = UsageClient.create(c.telemetry, manager, services);
             return usage;
@@ -114,6 +130,7 @@ export function startLumivoxRuntime(input: {
       flurryHasKeys: FlurryClient.hasKeys,
       setUpFlurry: (c) => flurry.setUp(c),
       attachRoot: () => {
+        services.accessibility.setLanguage(config.locale);
         loadFonts({ ...RUNTIME_FONTS, ...DASHBOARD_FONTS }).catch(reportUncaught);
         input.attach(
           <>

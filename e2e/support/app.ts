@@ -9,6 +9,7 @@ import {
 } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../scripts/lib/chromium.cjs';
+import { watchForFailure } from './failureScreenshots';
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -30,13 +31,16 @@ export type AppPage = {
 
 /**
  * Opens the app at 412 × 915 (a common phone). Requests to other hosts go to `onOutside` first;
- * unanswered ones get an empty 200, as a reachable service would send.
+ * unanswered ones get an empty 200, as a reachable service would send. The preview's test ads are
+ * off (`?ads=off`) unless a journey asks for them, so a test interstitial never stands between
+ * a tap and the page a journey expects.
  */
 export async function openApp(
   browser: Browser,
   options: {
     onOutside?: OutsideHandler;
     path?: string;
+    testAds?: boolean;
     /** Runs before the first page load (a clock to install). */
     beforeOpen?: (context: BrowserContext) => Promise<void>;
   } = {},
@@ -45,6 +49,7 @@ export async function openApp(
   if (!base) throw new Error('E2E_BASE_URL is not set (globalSetup serves the export).');
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
+  watchForFailure(page);
   const consoleErrors: string[] = [];
   const outsideRequests: URL[] = [];
   page.on('console', (message) => {
@@ -61,7 +66,27 @@ export async function openApp(
       await route.fulfill({ status: 200, body: '' });
     },
   );
+  const address = new URL(options.path ?? '/', base);
+  if (!options.testAds && !address.searchParams.has('ads')) address.searchParams.set('ads', 'off');
   await options.beforeOpen?.(context);
-  await page.goto(new URL(options.path ?? '/', base).toString());
+  await page.goto(address.toString());
   return { page, consoleErrors, outsideRequests };
+}
+
+/** A tile is named by what it shows: its title, then its subtitle when it has one. */
+export function tileName(title: string): RegExp {
+  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( .*)?$`);
+}
+
+/** Waits until `condition` holds, checking every 50 ms; fails after `timeoutMs`. */
+export async function waitUntil(
+  condition: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 10000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }

@@ -1,6 +1,8 @@
 // Every port answered by its fake, for tests that need a whole Services object.
+import { FakeAccessibility } from './accessibility/fake';
 import { FakeAdsSdk } from './ads/fake';
 import { FakeAppLinks } from './appLinks/fake';
+import { FakeConsentChannel } from './consent/fake';
 import { FakeErrorReporting } from './errorReporting/fake';
 import { FakeFirebaseSdk } from './firebase/fake';
 import { FakeFlurrySdk } from './flurry/fake';
@@ -15,14 +17,18 @@ import { FakePushSdk } from './push/fake';
 import type { Services } from './services';
 import { FakeShareSheet } from './share/fake';
 import { FakeStoreReview } from './storeReview/fake';
+import { FakeTrackingAuthorisation } from './tracking/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
 
 export function createFakeServices() {
   return {
     log: new FakeLog(),
+    accessibility: new FakeAccessibility(),
     errorReporting: new FakeErrorReporting(),
     globalErrors: new FakeGlobalErrors(),
     ads: new FakeAdsSdk(),
+    consent: new FakeConsentChannel(),
+    tracking: new FakeTrackingAuthorisation(),
     firebase: new FakeFirebaseSdk(),
     flurry: new FakeFlurrySdk(),
     preferences: createFakePreferences(),

@@ -1,6 +1,8 @@
 // One Services object built from the platform's adapters; everything else receives ports.
+import { createAccessibility } from './accessibility';
 import { createAdsSdk } from './ads';
 import { createAppLinks } from './appLinks';
+import { createConsentChannel } from './consent';
 import { readDeviceInfo } from './device';
 import { createErrorReporting } from './errorReporting';
 import { createFirebaseSdk } from './firebase';
@@ -15,14 +17,18 @@ import { createPreferenceStore } from './preferences';
 import { createPushSdk } from './push';
 import { createShareSheet } from './share';
 import { createStoreReview } from './storeReview';
+import { createTrackingAuthorisation } from './tracking';
 import { createUrlLauncher } from './urlLauncher';
 
 export function createServices() {
   return {
     log: createConsoleLog(),
+    accessibility: createAccessibility(),
     errorReporting: createErrorReporting(),
     globalErrors: createGlobalErrors(),
     ads: createAdsSdk(),
+    consent: createConsentChannel(),
+    tracking: createTrackingAuthorisation(),
     firebase: createFirebaseSdk(),
     flurry: createFlurrySdk(),
     preferences: createPreferenceStore(),

@@ -12,7 +12,7 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
 
 // Zoom and pull-to-refresh are the browser's own here.
 export function WebView(props: WebViewProps) {
-  const [controller] = useState(() => new IframeController());
+  const [controller] = useState(() => new IframeController(props.assets));
   useLayoutEffect(() => {
     controller.listen(props);
   });
@@ -36,7 +36,7 @@ export function WebView(props: WebViewProps) {
             key: frame.key,
             src: frame.src,
             sandbox: frame.sandbox,
-            title: 'web-view',
+            title: props.title,
             style: FRAME_STYLE,
             onLoad: (event: { currentTarget: HTMLIFrameElement }) =>
               controller.frameLoaded(frame.key, event.currentTarget),

@@ -1,0 +1,55 @@
+// The round icon control of the app bar, the search bar and the page's own actions.
+import { forwardRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { MaterialIcon, type MaterialIconName } from '../icons/Icons';
+
+type IconButtonProps = {
+  label: string;
+  /** Receives the pressed control, so a share sheet can anchor to it. */
+  onPress: (anchor: unknown) => void;
+  children: ReactNode;
+};
+
+/** The ref reaches the focusable control. */
+export const IconButton = forwardRef<View, IconButtonProps>(function IconButton(
+  { label, onPress, children },
+  ref,
+) {
+  return (
+    <TouchableRipple
+      ref={ref}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      // Tooltip on web, long-press label elsewhere.
+      {...(Platform.OS === 'web' ? { title: label } : {})}
+      onPress={(event) => onPress(event?.currentTarget)}
+      borderless
+      style={styles.iconButton}
+    >
+      <View>{children}</View>
+    </TouchableRipple>
+  );
+});
+
+type MaterialIconButtonProps = {
+  name: MaterialIconName;
+  label: string;
+  color: string;
+  onPress: () => void;
+};
+
+export const MaterialIconButton = forwardRef<View, MaterialIconButtonProps>(
+  function MaterialIconButton({ name, label, color, onPress }, ref) {
+    return (
+      <IconButton ref={ref} label={label} onPress={onPress}>
+        <MaterialIcon name={name} color={color} />
+      </IconButton>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  iconButton: { padding: 8, borderRadius: 24 },
+});
