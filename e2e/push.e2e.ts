@@ -1,7 +1,7 @@
 // Page addresses, the browser's back and forward, and notifications delivered by "?push=".
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './support/app';
+import { launchBrowser, openApp, tileName } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -47,7 +47,10 @@ test('an unknown address opens the home page', async () => {
 test("the browser's back and forward walk three pages", async () => {
   const { page, consoleErrors } = await openApp(browser);
   await onTop(page, 'Lumivox', HOME);
-  await page.getByRole('button', { name: 'ESBOÇOS', exact: true }).first().click();
+  await page
+    .getByLabel('Dashboard')
+    .getByRole('button', { name: tileName('ESBOÇOS') })
+    .click();
   await onTop(page, 'ESBOÇOS', ESBOCOS);
   await page.getByRole('tab', { name: 'Vídeos' }).last().click();
   await onTop(page, 'Assista Pregações', VIDEOS);
@@ -69,7 +72,10 @@ test("the browser's back and forward walk three pages", async () => {
 
 test("an unnamed page has its address under its activity's, and forward brings it back", async () => {
   const { page } = await openApp(browser);
-  await page.getByRole('button', { name: 'ESBOÇOS', exact: true }).first().click();
+  await page
+    .getByLabel('Dashboard')
+    .getByRole('button', { name: tileName('ESBOÇOS') })
+    .click();
   await onTop(page, 'ESBOÇOS', ESBOCOS);
   const webView = () => page.locator('iframe').last().contentFrame();
   await webView().getByRole('link', { name: 'Mensagens para a família (offline)' }).click();
@@ -79,8 +85,7 @@ test("an unnamed page has its address under its activity's, and forward brings i
   );
   const unnamedAddress = new URL(page.url()).pathname;
 
-  // The app's own back button; the browser's forward brings the page back.
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.goBack();
   await onTop(page, 'ESBOÇOS', ESBOCOS);
   await pageTitle(page, 'Mensagens Offline').waitFor({ state: 'detached' });
   await page.goForward();
@@ -88,11 +93,38 @@ test("an unnamed page has its address under its activity's, and forward brings i
   await webView().getByRole('heading', { level: 1, name: 'Mensagens para a Família' }).waitFor();
 });
 
+test("the browser's back walks a web page's own history before leaving it", async () => {
+  const { page } = await openApp(browser);
+  await page
+    .getByLabel('Dashboard')
+    .getByRole('button', { name: tileName('ESBOÇOS') })
+    .click();
+  await onTop(page, 'ESBOÇOS', ESBOCOS);
+  const heading = (text: string) =>
+    page.locator('iframe').last().contentFrame().getByRole('heading', { level: 1, name: text });
+  await page
+    .locator('iframe')
+    .last()
+    .contentFrame()
+    .getByRole('link', { name: 'A Graça que Transforma' })
+    .click();
+  await heading('A Graça que Transforma').waitFor();
+  await page.goBack();
+  await heading('Esboços de Pregação').waitFor();
+  await onTop(page, 'ESBOÇOS', ESBOCOS);
+  await page.goBack();
+  await onTop(page, 'Lumivox', HOME);
+  await pageTitle(page, 'ESBOÇOS').waitFor({ state: 'detached' });
+});
+
 test('"?push=" with a deep link opens its activity over the home page', async () => {
   const { page, consoleErrors } = await openApp(browser, {
     path: pushQuery({ additionalData: { path: `viravazA3://${CONTACT.slice(1)}` } }),
   });
   await onTop(page, 'Sobre o autor', CONTACT);
+  // The preview's options stay in the address; the notification, delivered once, does not.
+  const query = new URL(page.url()).searchParams;
+  expect([query.get('ads'), query.get('push')]).toEqual(['off', null]);
   await page.getByRole('button', { name: 'Back' }).last().click();
   await onTop(page, 'Lumivox', HOME);
   expect(consoleErrors).toEqual([]);

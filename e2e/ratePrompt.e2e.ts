@@ -2,7 +2,7 @@
 // each answer leaves in the browser's storage.
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './support/app';
+import { launchBrowser, openApp, tileName } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -63,7 +63,10 @@ test('no dialog on the first day; at the next launch 25 h later it shows after t
   expect(first.doNotOpenAgain).toBe(false);
   expect(first.minimumDate - T0).toBeGreaterThanOrEqual(DAY);
   expect(first.minimumDate - T0).toBeLessThan(DAY + 60_000);
-  await page.getByRole('button', { name: 'ESBOÇOS', exact: true }).first().click();
+  await page
+    .getByLabel('Dashboard')
+    .getByRole('button', { name: tileName('ESBOÇOS') })
+    .click();
   await page.getByRole('heading', { name: 'ESBOÇOS', exact: true }).last().waitFor();
   expect(await dialog(page).count()).toBe(0);
 
@@ -114,7 +117,10 @@ test.each([
     await opened.waitForURL('https://play.google.com/store/apps/details?id=org.example.lumivox');
   }
   // The next page build shows nothing.
-  await page.getByRole('button', { name: 'ESBOÇOS', exact: true }).first().click();
+  await page
+    .getByLabel('Dashboard')
+    .getByRole('button', { name: tileName('ESBOÇOS') })
+    .click();
   await page.getByRole('heading', { name: 'ESBOÇOS', exact: true }).last().waitFor();
   expect(await dialog(page).count()).toBe(0);
 });

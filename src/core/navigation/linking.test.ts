@@ -122,6 +122,14 @@ test("a phone's app link opens its activity on top; after the stop nothing more 
   expect(s.root.pushed).toEqual([WEBSITE]);
 });
 
+test("page addresses keep the start address's options", () => {
+  const s = shell(null);
+  s.links.addressSuffix = '?ads=off';
+  expect(s.linking.getPathFromState?.({ routes: [{ name: '/about' }] }, undefined)).toBe(
+    '/about?ads=off',
+  );
+});
+
 test('the navigator builds no stack from an address: every start is the home page', () => {
   const { linking } = shell(null);
   expect(linking.getStateFromPath?.('/about', undefined)).toEqual({ routes: [{ name: HOME }] });

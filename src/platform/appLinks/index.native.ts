@@ -6,6 +6,8 @@ export type * from './port';
 
 export function createAppLinks(): AppLinks {
   return {
+    addressSuffix: '',
+    browserHistorySettled: () => undefined,
     initialAddress: () => Linking.getInitialURL(),
     onAddress(listener) {
       const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
