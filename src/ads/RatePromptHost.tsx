@@ -1,69 +1,26 @@
-// The rate dialog, mounted once over the whole app: "Rate app", the configured message and the
-// three answers in their fixed order. Closing it without a button counts as "MAYBE LATER".
-import { useCallback } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { Button, Dialog, PaperProvider, Portal, Text, type MD3Theme } from 'react-native-paper';
+// Where the rate dialog appears, mounted once over the whole app. The dialog itself loads on
+// first use: it is not part of the home page's first frame.
+import { lazy, Suspense } from 'react';
+import type { MD3Theme } from 'react-native-paper';
 
 import { useHolderState } from '../core/state/useHolderState';
-import type { RateAnswer, RatePromptController } from './ratePromptController';
+import type { RatePromptController } from './ratePromptController';
 
-const BUTTONS: readonly { answer: RateAnswer; label: string }[] = [
-  { answer: 'rate', label: 'RATE' },
-  { answer: 'maybeLater', label: 'MAYBE LATER' },
-  { answer: 'noThanks', label: 'NO THANKS' },
-];
+const RateDialog = lazy(() => import('./RateDialog').then((m) => ({ default: m.RateDialog })));
 
 type Props = { controller: RatePromptController; theme: MD3Theme };
 
 export function RatePromptHost({ controller, theme }: Props) {
   const state = useHolderState(controller.dialog);
-  const open = state.kind === 'RateDialogOpen';
-  // Keyboard and screen-reader users land in the dialog once it mounts (the portal mounts it
-  // after this component); Tab moves on to its answers.
-  const focusOnMount = useCallback((node: View | null) => node?.focus(), []);
-  const dismiss = () => controller.answer('dismissed');
-  // Mounted only while open: an empty layer over the app would still take its touches on web.
-  if (!open) return null;
-
+  // Nothing while closed: an empty layer over the app would still take its touches on web.
+  if (state.kind !== 'RateDialogOpen') return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <PaperProvider theme={theme}>
-        <Portal>
-          <Dialog visible onDismiss={dismiss} style={{ backgroundColor: theme.colors.background }}>
-            <View
-              ref={focusOnMount}
-              tabIndex={-1}
-              role="dialog"
-              aria-modal
-              aria-label="Rate app"
-              {...(Platform.OS === 'web' ? { onKeyDown: escapeDismisses(dismiss) } : {})}
-            >
-              <Dialog.Title>Rate app</Dialog.Title>
-              <Dialog.Content>
-                <Text variant="bodyMedium">{state.message}</Text>
-              </Dialog.Content>
-              <Dialog.Actions style={styles.actions}>
-                {BUTTONS.map(({ answer, label }) => (
-                  <Button key={answer} onPress={() => controller.answer(answer)}>
-                    {label}
-                  </Button>
-                ))}
-              </Dialog.Actions>
-            </View>
-          </Dialog>
-        </Portal>
-      </PaperProvider>
-    </View>
+    <Suspense fallback={null}>
+      <RateDialog
+        message={state.message}
+        onAnswer={(answer) => controller.answer(answer)}
+        theme={theme}
+      />
+    </Suspense>
   );
 }
-
-/** Escape closes the dialog in a browser, as the back button does on a phone. */
-function escapeDismisses(dismiss: () => void) {
-  return (event: { key?: string; nativeEvent?: { key?: string } }) => {
-    if ((event.nativeEvent?.key ?? event.key) === 'Escape') dismiss();
-  };
-}
-
-const styles = StyleSheet.create({
-  actions: { flexWrap: 'wrap' },
-});

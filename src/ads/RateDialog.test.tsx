@@ -6,7 +6,7 @@ import { FakeStoreReview } from '../platform/storeReview/fake';
 import { FakeUrlLauncher } from '../platform/urlLauncher/fake';
 import { lumivoxConfig } from '../testing/lumivoxConfig';
 import { RatePromptController } from './ratePromptController';
-import { RatePromptHost } from './RatePromptHost';
+import { RateDialog } from './RateDialog';
 
 const config = lumivoxConfig();
 
@@ -24,17 +24,25 @@ async function hostWithOpenDialog() {
     },
   });
   controller.initialise(config.rateApp);
-  render(<RatePromptHost controller={controller} theme={toPaperTheme(config.theme)} />);
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
     controller.showIfDue();
   });
+  const state = controller.dialog.state;
+  if (state.kind !== 'RateDialogOpen') throw new Error('The prompt is not due');
+  render(
+    <RateDialog
+      message={state.message}
+      onAnswer={(answer) => controller.answer(answer)}
+      theme={toPaperTheme(config.theme)}
+    />,
+  );
   return { controller, prefs };
 }
 
 test('the dialog: "Rate app", the configured message, and the three answers in order', async () => {
   await hostWithOpenDialog();
-  expect(screen.getByText('Rate app')).toBeTruthy();
+  expect(await screen.findByText('Rate app')).toBeTruthy();
   expect(
     screen.getByText('Avalie o aplicativo.\nCompartilhe e nos ajude a divulgar.'),
   ).toBeTruthy();
@@ -48,6 +56,7 @@ test('the dialog: "Rate app", the configured message, and the three answers in o
 
 test('"NO THANKS" closes the dialog and is stored', async () => {
   const { controller, prefs } = await hostWithOpenDialog();
+  await screen.findByText('NO THANKS');
   await act(async () => {
     fireEvent.press(screen.getByText('NO THANKS'));
     await new Promise((r) => setTimeout(r, 0));
