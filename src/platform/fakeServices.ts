@@ -2,6 +2,7 @@
 import { FakeAccessibility } from './accessibility/fake';
 import { FakeAdsSdk } from './ads/fake';
 import { FakeAppLinks } from './appLinks/fake';
+import { fakeDevice } from './device/fake';
 import { FakeConsentChannel } from './consent/fake';
 import { FakeErrorReporting } from './errorReporting/fake';
 import { FakeFirebaseSdk } from './firebase/fake';
@@ -36,7 +37,7 @@ export function createFakeServices() {
     share: new FakeShareSheet(),
     assets: new FakePackagedAssets(),
     launcher: new FakeUrlLauncher(),
-    device: { os: 'android', androidApiLevel: 34 },
+    device: fakeDevice('android'),
     http: new FakeHttpClient(),
     pingHttp: new FakeHttpClient(),
     lifecycle: new FakeAppLifecycle(),
