@@ -2,6 +2,7 @@
 import { FakeAccessibility } from './accessibility/fake';
 import { FakeAdsSdk } from './ads/fake';
 import { FakeAppLinks } from './appLinks/fake';
+import { FakeConnectivity } from './connectivity/fake';
 import { fakeDevice } from './device/fake';
 import { FakeConsentChannel } from './consent/fake';
 import { FakeErrorReporting } from './errorReporting/fake';
@@ -44,6 +45,7 @@ export function createFakeServices() {
     push: new FakePushSdk(),
     storeReview: new FakeStoreReview(),
     appLinks: new FakeAppLinks(),
+    connectivity: new FakeConnectivity(),
   } satisfies Services;
 }
 

@@ -2,6 +2,7 @@
 import { createAccessibility } from './accessibility';
 import { createAdsSdk } from './ads';
 import { createAppLinks } from './appLinks';
+import { createConnectivity } from './connectivity';
 import { createConsentChannel } from './consent';
 import { readDeviceInfo } from './device';
 import { createErrorReporting } from './errorReporting';
@@ -44,6 +45,7 @@ export function createServices() {
     push: createPushSdk(),
     storeReview: createStoreReview(),
     appLinks: createAppLinks(),
+    connectivity: createConnectivity(),
   };
 }
 
