@@ -1,27 +1,19 @@
 // Page addresses, the browser's back and forward, and notifications delivered by "?push=".
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, tileName } from './support/app';
+import { openApp } from './support/app';
+import { appBarTitle, browserForThisFile, dashboardTile } from './support/journey';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForThisFile();
 
 const HOME = '/dashboard_1673701584_e735356b68';
 const CONTACT = '/contact_1673706341_f86ea5fb72';
 const ESBOCOS = '/htmlarchive_1673702542_bdfa767ae3';
 const VIDEOS = '/youtube_1673704060_69c748386c';
 
-const pageTitle = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).last();
-
 /** Waits until `title` is the page on top: its heading shows and the address is `path`. */
 async function onTop(page: Page, title: string, path?: string) {
-  await pageTitle(page, title).waitFor();
+  await appBarTitle(page, title).waitFor();
   if (path !== undefined) await page.waitForURL((url) => url.pathname === path);
 }
 
@@ -29,38 +21,35 @@ const pushQuery = (notification: object) =>
   `/?push=${encodeURIComponent(JSON.stringify(notification))}`;
 
 test('"/about" opens the About screen over the home page; back leads to the home page', async () => {
-  const { page, consoleErrors } = await openApp(browser, { path: '/about' });
+  const { page, consoleErrors } = await openApp(browser(), { path: '/about' });
   await onTop(page, 'About', '/about');
   await page.screenshot({ path: '/tmp/e2e-deep-link-about.png' });
   await page.getByRole('button', { name: 'Back' }).last().click();
   await onTop(page, 'Lumivox', HOME);
-  await pageTitle(page, 'About').waitFor({ state: 'detached' });
+  await appBarTitle(page, 'About').waitFor({ state: 'detached' });
   expect(consoleErrors).toEqual([]);
 });
 
 test('an unknown address opens the home page', async () => {
-  const { page } = await openApp(browser, { path: '/nowhere_1234567890_0000000000' });
+  const { page } = await openApp(browser(), { path: '/nowhere_1234567890_0000000000' });
   await onTop(page, 'Lumivox', HOME);
   expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
 });
 
 test("the browser's back and forward walk three pages", async () => {
-  const { page, consoleErrors } = await openApp(browser);
+  const { page, consoleErrors } = await openApp(browser());
   await onTop(page, 'Lumivox', HOME);
-  await page
-    .getByLabel('Dashboard')
-    .getByRole('button', { name: tileName('ESBOÇOS') })
-    .click();
+  await dashboardTile(page, 'ESBOÇOS').click();
   await onTop(page, 'ESBOÇOS', ESBOCOS);
   await page.getByRole('tab', { name: 'Vídeos' }).last().click();
   await onTop(page, 'Assista Pregações', VIDEOS);
 
   await page.goBack();
   await onTop(page, 'ESBOÇOS', ESBOCOS);
-  await pageTitle(page, 'Assista Pregações').waitFor({ state: 'detached' });
+  await appBarTitle(page, 'Assista Pregações').waitFor({ state: 'detached' });
   await page.goBack();
   await onTop(page, 'Lumivox', HOME);
-  await pageTitle(page, 'ESBOÇOS').waitFor({ state: 'detached' });
+  await appBarTitle(page, 'ESBOÇOS').waitFor({ state: 'detached' });
   await page.goForward();
   await onTop(page, 'ESBOÇOS', ESBOCOS);
   await page.goForward();
@@ -71,15 +60,12 @@ test("the browser's back and forward walk three pages", async () => {
 });
 
 test("an unnamed page has its address under its activity's, and forward brings it back", async () => {
-  const { page } = await openApp(browser);
-  await page
-    .getByLabel('Dashboard')
-    .getByRole('button', { name: tileName('ESBOÇOS') })
-    .click();
+  const { page } = await openApp(browser());
+  await dashboardTile(page, 'ESBOÇOS').click();
   await onTop(page, 'ESBOÇOS', ESBOCOS);
   const webView = () => page.locator('iframe').last().contentFrame();
   await webView().getByRole('link', { name: 'Mensagens para a família (offline)' }).click();
-  await pageTitle(page, 'Mensagens Offline').waitFor();
+  await appBarTitle(page, 'Mensagens Offline').waitFor();
   await page.waitForURL((url) =>
     /^\/htmlarchive_1673702542_bdfa767ae3\/page\/\d+$/.test(url.pathname),
   );
@@ -87,18 +73,15 @@ test("an unnamed page has its address under its activity's, and forward brings i
 
   await page.goBack();
   await onTop(page, 'ESBOÇOS', ESBOCOS);
-  await pageTitle(page, 'Mensagens Offline').waitFor({ state: 'detached' });
+  await appBarTitle(page, 'Mensagens Offline').waitFor({ state: 'detached' });
   await page.goForward();
   await onTop(page, 'Mensagens Offline', unnamedAddress);
   await webView().getByRole('heading', { level: 1, name: 'Mensagens para a Família' }).waitFor();
 });
 
 test("the browser's back walks a web page's own history before leaving it", async () => {
-  const { page } = await openApp(browser);
-  await page
-    .getByLabel('Dashboard')
-    .getByRole('button', { name: tileName('ESBOÇOS') })
-    .click();
+  const { page } = await openApp(browser());
+  await dashboardTile(page, 'ESBOÇOS').click();
   await onTop(page, 'ESBOÇOS', ESBOCOS);
   const heading = (text: string) =>
     page.locator('iframe').last().contentFrame().getByRole('heading', { level: 1, name: text });
@@ -114,11 +97,11 @@ test("the browser's back walks a web page's own history before leaving it", asyn
   await onTop(page, 'ESBOÇOS', ESBOCOS);
   await page.goBack();
   await onTop(page, 'Lumivox', HOME);
-  await pageTitle(page, 'ESBOÇOS').waitFor({ state: 'detached' });
+  await appBarTitle(page, 'ESBOÇOS').waitFor({ state: 'detached' });
 });
 
 test('"?push=" with a deep link opens its activity over the home page', async () => {
-  const { page, consoleErrors } = await openApp(browser, {
+  const { page, consoleErrors } = await openApp(browser(), {
     path: pushQuery({ additionalData: { path: `viravazA3://${CONTACT.slice(1)}` } }),
   });
   await onTop(page, 'Sobre o autor', CONTACT);
@@ -132,7 +115,7 @@ test('"?push=" with a deep link opens its activity over the home page', async ()
 
 test('"?push=" with a web launch URL opens it outside the app; its deep link is not used', async () => {
   let opened: Promise<Page> | undefined;
-  const app = await openApp(browser, {
+  const app = await openApp(browser(), {
     path: pushQuery({
       launchUrl: 'https://news.example.com/today',
       additionalData: { path: 'viravaza3://about' },
@@ -144,5 +127,5 @@ test('"?push=" with a web launch URL opens it outside the app; its deep link is 
   const outside = await opened!;
   await outside.waitForURL('https://news.example.com/today');
   await onTop(app.page, 'Lumivox', HOME);
-  expect(await pageTitle(app.page, 'About').count()).toBe(0);
+  expect(await appBarTitle(app.page, 'About').count()).toBe(0);
 });

@@ -1,16 +1,10 @@
 // The rate prompt over two launches a day apart, with the browser's clock moved on, and what
 // each answer leaves in the browser's storage.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, tileName } from './support/app';
+import { appBarTitle, browserForThisFile, dashboardTile, openDashboard } from './support/journey';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForThisFile();
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
@@ -30,17 +24,11 @@ const stored = (page: Page): Promise<Stored> =>
 
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
 
-async function homePage(page: Page) {
-  await page.getByRole('heading', { name: 'Lumivox', exact: true }).last().waitFor();
-  await page.getByLabel('Dashboard').getByRole('button').first().waitFor();
-}
-
 /** The first launch at T0, once its launch is stored. */
 async function firstLaunch() {
-  const app = await openApp(browser, {
+  const app = await openDashboard(browser(), {
     beforeOpen: (context) => context.clock.install({ time: T0 }),
   });
-  await homePage(app.page);
   await app.page.waitForFunction(() => localStorage.getItem('rateApp_launches') === '1');
   return { ...app, first: await stored(app.page) };
 }
@@ -63,11 +51,8 @@ test('no dialog on the first day; at the next launch 25 h later it shows after t
   expect(first.doNotOpenAgain).toBe(false);
   expect(first.minimumDate - T0).toBeGreaterThanOrEqual(DAY);
   expect(first.minimumDate - T0).toBeLessThan(DAY + 60_000);
-  await page
-    .getByLabel('Dashboard')
-    .getByRole('button', { name: tileName('ESBOÇOS') })
-    .click();
-  await page.getByRole('heading', { name: 'ESBOÇOS', exact: true }).last().waitFor();
+  await dashboardTile(page, 'ESBOÇOS').click();
+  await appBarTitle(page, 'ESBOÇOS').waitFor();
   expect(await dialog(page).count()).toBe(0);
 
   await nextLaunchADayLater(page);
@@ -117,11 +102,8 @@ test.each([
     await opened.waitForURL('https://play.google.com/store/apps/details?id=org.example.lumivox');
   }
   // The next page build shows nothing.
-  await page
-    .getByLabel('Dashboard')
-    .getByRole('button', { name: tileName('ESBOÇOS') })
-    .click();
-  await page.getByRole('heading', { name: 'ESBOÇOS', exact: true }).last().waitFor();
+  await dashboardTile(page, 'ESBOÇOS').click();
+  await appBarTitle(page, 'ESBOÇOS').waitFor();
   expect(await dialog(page).count()).toBe(0);
 });
 
