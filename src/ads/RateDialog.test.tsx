@@ -4,11 +4,11 @@ import { toPaperTheme } from '../core/theme/paperTheme';
 import { createFakePreferences } from '../platform/preferences/fake';
 import { FakeStoreReview } from '../platform/storeReview/fake';
 import { FakeUrlLauncher } from '../platform/urlLauncher/fake';
-import { lumivoxConfig } from '../testing/lumivoxConfig';
+import { fixtureConfig } from '../testing/fixtureApp';
 import { RatePromptController } from './ratePromptController';
 import { RateDialog } from './RateDialog';
 
-const config = lumivoxConfig();
+const config = fixtureConfig();
 
 async function hostWithOpenDialog() {
   // A first launch long ago: the prompt is due.

@@ -1,12 +1,12 @@
 import { FakeAppLinks } from '../../platform/appLinks/fake';
-import { lumivoxConfig } from '../../testing/lumivoxConfig';
+import { fixtureConfig } from '../../testing/fixtureApp';
 import type { AppRootState } from '../startup/appRootState';
 import { ActivityNavigator } from './activityNavigator';
 import { routeOfAddress } from './deepLink';
 import { createShellLinking, pathOfStack } from './linking';
 import { UNNAMED_PAGE } from './pages';
 
-const config = lumivoxConfig();
+const config = fixtureConfig();
 const HOME = config.homeRoute;
 const WEBSITE = '/website_1673703769_952aa0ecdd';
 const flush = () => new Promise((r) => setTimeout(r, 0));

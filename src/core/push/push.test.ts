@@ -3,13 +3,13 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ActivityConfig } from '../../config/types';
 import { FakePushSdk } from '../../platform/push/fake';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
-import { lumivoxConfig } from '../../testing/lumivoxConfig';
+import { fixtureConfig } from '../../testing/fixtureApp';
 import { ActivityNavigator } from '../navigation/activityNavigator';
 import type { OpenedNotification } from '../../platform/push';
 import { NotificationOpenedHandler } from './notificationOpenedHandler';
 import { startPush } from './startPush';
 
-const config = lumivoxConfig();
+const config = fixtureConfig();
 const CONTACT = '/contact_1673706341_f86ea5fb72';
 const WEBSITE = '/website_1673703769_952aa0ecdd';
 
@@ -92,7 +92,7 @@ describe('startPush', () => {
   function start(push = new FakePushSdk()) {
     const reported: unknown[] = [];
     startPush({
-      config: lumivoxConfig({ oneSignalAppId: 'app-id-1' }),
+      config: fixtureConfig({ oneSignalAppId: 'app-id-1' }),
       push,
       launcher: new FakeUrlLauncher(),
       navigator: new ActivityNavigator(
