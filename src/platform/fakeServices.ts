@@ -1,5 +1,6 @@
 // Every port answered by its fake, for tests that need a whole Services object.
 import { FakeAdsSdk } from './ads/fake';
+import { FakeClipboard } from './clipboard/fake';
 import { FakeErrorReporting } from './errorReporting/fake';
 import { FakeFirebaseSdk } from './firebase/fake';
 import { FakeFlurrySdk } from './flurry/fake';
@@ -27,6 +28,7 @@ export function createFakeServices() {
     share: new FakeShareSheet(),
     assets: new FakePackagedAssets(),
     launcher: new FakeUrlLauncher(),
+    clipboard: new FakeClipboard(),
     device: { os: 'android', androidApiLevel: 34 },
     http: new FakeHttpClient(),
     pingHttp: new FakeHttpClient(),

@@ -1,5 +1,6 @@
 // One Services object built from the platform's adapters; everything else receives ports.
 import { createAdsSdk } from './ads';
+import { createClipboard } from './clipboard';
 import { readDeviceInfo } from './device';
 import { createErrorReporting } from './errorReporting';
 import { createFirebaseSdk } from './firebase';
@@ -27,6 +28,7 @@ export function createServices() {
     share: createShareSheet(),
     assets: createPackagedAssets(),
     launcher: createUrlLauncher(),
+    clipboard: createClipboard(),
     device: readDeviceInfo(),
     // The usage client's pings use one-off requests, its events its own client.
     http: createHttpClient(),
