@@ -2,7 +2,7 @@
 // answers only for intents declared under <queries>, iOS only for schemes it was told about.
 const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
 
-const ANDROID_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sms', 'market'];
+const ANDROID_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sms', 'market', 'geo'];
 const IOS_SCHEMES = ['mailto', 'tel', 'sms'];
 
 const viewIntent = (scheme) => ({

@@ -50,6 +50,20 @@ export function startLumivoxRuntime(input: {
         }),
       ),
     ),
+    ContactActivityConfig: lazyPage(() =>
+      import('./activities/contact').then((m) =>
+        m.createContactPageBuilder({
+          launcher: services.launcher,
+          clipboard: services.clipboard,
+          device: services.device,
+        }),
+      ),
+    ),
+    AboutActivityConfig: lazyPage(() =>
+      import('./activities/about').then((m) =>
+        m.createAboutPageBuilder({ launcher: services.launcher }),
+      ),
+    ),
     DashboardActivityConfig: (activity) => (
       <DashboardPage activity={activity} share={services.share} />
     ),

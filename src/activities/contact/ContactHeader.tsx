@@ -1,0 +1,69 @@
+// The contact page's header: the packaged picture over the primary container colour, with the
+// name, role and extra line at its lower left.
+import { ImageBackground, StyleSheet, Text } from 'react-native';
+import { Surface, useTheme } from 'react-native-paper';
+
+import { argbToCss, type TextStyleName } from '../../config/theme';
+import type { ContactActivityConfig } from '../../config/types';
+import { packagedImage } from '../../core/assets/packagedImage';
+import type { PageTheme } from '../../core/theme/paperTheme';
+
+type Props = { contact: ContactActivityConfig; height: number };
+
+export function ContactHeader({ contact, height }: Props) {
+  const theme = useTheme<PageTheme>();
+  // The scheme always has a primary container colour; the primary colour stands in for it.
+  const background = theme.app.colors.primaryContainer ?? theme.app.colors.primary;
+  return (
+    <Surface elevation={4} style={{ height, backgroundColor: argbToCss(background) }}>
+      <ImageBackground
+        source={packagedImage(contact.headerImage)}
+        resizeMode="cover"
+        style={styles.picture}
+        accessible={false}
+      >
+        <HeaderLine text={contact.name} styleName="headlineSmall" header />
+        <HeaderLine text={contact.role} styleName="titleMedium" />
+        <HeaderLine text={contact.extraLine} styleName="titleSmall" testID="contact-extra-line" />
+      </ImageBackground>
+    </Surface>
+  );
+}
+
+function HeaderLine({
+  text,
+  styleName,
+  header = false,
+  testID,
+}: {
+  text: string;
+  styleName: TextStyleName;
+  header?: boolean;
+  testID?: string;
+}) {
+  const theme = useTheme<PageTheme>();
+  const font = theme.fonts[styleName];
+  return (
+    <Text
+      accessibilityRole={header ? 'header' : 'text'}
+      testID={testID}
+      style={[
+        font,
+        // An empty line keeps its height, as the other lines do.
+        { color: argbToCss(theme.app.primaryTextTheme[styleName].color), minHeight: font.lineHeight },
+      ]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+    paddingLeft: 24,
+    paddingBottom: 36,
+  },
+});
