@@ -2,7 +2,7 @@
 // dragged downwards.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar, Text, useTheme } from 'react-native-paper';
 
 /** How far down a drag must carry the bar, or how fast, for it to go. */
 const DISMISS_DISTANCE = 24;
@@ -31,6 +31,7 @@ type Props = {
 };
 
 export function MessageBar({ state, text, durationMs, onDismiss }: Props) {
+  const theme = useTheme();
   const [drag] = useState(() => new Animated.Value(0));
   const responder = useMemo(
     () =>
@@ -62,7 +63,14 @@ export function MessageBar({ state, text, durationMs, onDismiss }: Props) {
         onDismiss={onDismiss}
         wrapperStyle={styles.wrapper}
       >
-        {text}
+        {/* Not selectable: a drag over selectable text would select it instead of moving the bar. */}
+        <Text
+          variant="bodyMedium"
+          selectable={false}
+          style={{ color: theme.colors.inverseOnSurface }}
+        >
+          {text}
+        </Text>
       </Snackbar>
     </Animated.View>
   );
