@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './support/app';
+import { launchBrowser, openApp, tileName } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,7 +14,7 @@ const heading = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true }).last();
 
 const tile = (page: Page, title: string) =>
-  page.getByLabel('Dashboard').getByRole('button', { name: title, exact: true });
+  page.getByLabel('Dashboard').getByRole('button', { name: tileName(title) });
 
 async function openDashboard() {
   const app = await openApp(browser);

@@ -1,6 +1,6 @@
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, type OutsideHandler } from './support/app';
+import { launchBrowser, openApp, tileName, type OutsideHandler } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -31,7 +31,10 @@ const noNetworkFor =
 
 async function openFromDashboard(title: string, onOutside?: OutsideHandler) {
   const app = await openApp(browser, onOutside ? { onOutside } : {});
-  await app.page.getByRole('button', { name: title, exact: true }).first().click();
+  await app.page
+    .getByRole('button', { name: tileName(title) })
+    .first()
+    .click();
   await appBarTitle(app.page, title).waitFor();
   return app;
 }

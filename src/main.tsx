@@ -104,6 +104,7 @@ export function startLumivoxRuntime(input: {
       flurryHasKeys: FlurryClient.hasKeys,
       setUpFlurry: (c) => flurry.setUp(c),
       attachRoot: () => {
+        services.accessibility.setLanguage(config.locale);
         loadFonts({ ...RUNTIME_FONTS, ...DASHBOARD_FONTS }).catch(reportUncaught);
         input.attach(
           <AppShell

@@ -53,3 +53,8 @@ export async function openApp(
   await page.goto(new URL(options.path ?? '/', base).toString());
   return { page, consoleErrors, outsideRequests };
 }
+
+/** A tile is named by its title, then its subtitle when it shows one. */
+export function tileName(title: string): RegExp {
+  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .*)?$`);
+}

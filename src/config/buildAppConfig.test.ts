@@ -1,4 +1,4 @@
-import { lumivoxConfig, TAGGED_WEBSITE_TITLES } from '../testing/lumivoxConfig';
+import { activityAt, lumivoxConfig, ROUTES, TAGGED_WEBSITE_TITLES } from '../testing/lumivoxConfig';
 import { findActivityByRoute } from './buildAppConfig';
 import { readBuildSettings } from './buildSettings';
 import type { DrawerItem } from './types';
@@ -48,12 +48,12 @@ describe('AppConfig of this build', () => {
 
   it('is immutable', () => {
     expect(Object.isFrozen(config)).toBe(true);
-    expect(Object.isFrozen(config.activities[3]!.activity)).toBe(true);
+    expect(Object.isFrozen(activityAt(config, ROUTES.sermons))).toBe(true);
     expect(Object.isFrozen(config.drawer.entries)).toBe(true);
   });
 
   it('carries the kind fields of the records', () => {
-    const custom = config.activities[0]!.activity;
+    const custom = activityAt(config, ROUTES.customPage);
     expect(custom).toMatchObject({
       kind: 'WebActivityConfig',
       isLocalFile: true,

@@ -6,6 +6,7 @@ import type { ActivityDocument, ConfigDocument, TileTextStyleDocument } from './
 import type { BuildSettings } from './buildSettings';
 import { deriveAppTheme } from './theme';
 import type {
+  RoutePath,
   ActivityConfig,
   ActivityEntry,
   AppConfig,
@@ -33,6 +34,11 @@ function deepFreeze<T>(value: T): T {
     for (const v of Object.values(value)) deepFreeze(v);
   }
   return value;
+}
+
+/** The schema's pattern starts every route with a slash. */
+function routePathOf(route: string): RoutePath {
+  return route as RoutePath;
 }
 
 export function buildAppConfig(doc: ConfigDocument, settings: BuildSettings): AppConfig {
@@ -79,7 +85,7 @@ export function buildAppConfig(doc: ConfigDocument, settings: BuildSettings): Ap
       }
     }
     const base = {
-      route: a.route,
+      route: routePathOf(a.route),
       icon: icon(a.icon),
       title: a.title,
       searchMode: a.searchMode,
@@ -93,7 +99,6 @@ export function buildAppConfig(doc: ConfigDocument, settings: BuildSettings): Ap
       bannerPlacements: a.bannerPlacements,
       interstitialPlacements: a.interstitialPlacements,
       ...(navigationItems ? { navigationItems } : {}),
-      extraActions: [],
     };
     switch (a.kind) {
       case 'web':
@@ -225,6 +230,7 @@ export function buildAppConfig(doc: ConfigDocument, settings: BuildSettings): Ap
 
   const config: AppConfig = {
     displayName: doc.displayName,
+    locale: doc.locale,
     versionName: doc.versionName,
     versionCode: doc.versionCode,
     applicationId: doc.applicationId,
@@ -236,7 +242,7 @@ export function buildAppConfig(doc: ConfigDocument, settings: BuildSettings): Ap
     bannerAdUnits: doc.bannerAdUnits,
     otherAdUnits: [],
     interstitialDelay: doc.interstitialDelay,
-    homeRoute: doc.homeRoute,
+    homeRoute: routePathOf(doc.homeRoute),
     telemetry: {
       baseUrl: doc.telemetry.baseUrl,
       appUuid: doc.telemetry.appUuid,

@@ -155,6 +155,8 @@ const adUnitId = z
 
 export const configDocumentSchema = z.strictObject({
   displayName: z.string().min(1),
+  /** The language of the app's texts, as a BCP 47 tag ("pt-BR"). */
+  locale: z.string().regex(/^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*$/, 'a BCP 47 language tag'),
   versionName: z.string().min(1),
   versionCode: z.number().int().positive(),
   applicationId: z

@@ -1,12 +1,13 @@
 // The records a generated app is made of. Everything here is created once at start-up and never
 // changes; pages share these instances, so an activity's identity is its record and its route.
 
-import type { ReactNode } from 'react';
-
 import type { AppTheme } from './theme';
 
 /** 32-bit ARGB colour. */
 export type Argb = number;
+
+/** "/" + kind word + "_" + ten digits + "_" + ten hex digits, or "/about". */
+export type RoutePath = `/${string}`;
 
 export type SearchMode = 'activityTags' | 'none';
 
@@ -26,18 +27,6 @@ export type NavigationItem = {
   readonly icon: IconRef;
 };
 
-/**
- * An app-bar action: the icon control when it sits in the bar, the overflow entry otherwise.
- * Actions are added by the runtime (refresh, share); none comes from configuration in this build.
- */
-export type AppBarAction = {
-  readonly key: string;
-  readonly label: string;
-  readonly onPress: () => void;
-  /** Renders the in-bar form in the given colour. */
-  readonly renderIcon: (color: string) => ReactNode;
-};
-
 export type ThemeConfig = {
   readonly brightness: 'light' | 'dark';
   readonly primary: Argb;
@@ -55,7 +44,7 @@ export type ThemeConfig = {
 };
 
 type ActivityBase = {
-  readonly route: string;
+  readonly route: RoutePath;
   readonly icon: IconRef;
   readonly title: string;
   readonly searchMode: SearchMode;
@@ -68,7 +57,6 @@ type ActivityBase = {
   readonly bannerPlacements: readonly string[];
   readonly interstitialPlacements: readonly string[];
   readonly navigationItems?: readonly NavigationItem[];
-  readonly extraActions: readonly AppBarAction[];
 };
 
 export type WebActivityConfig = ActivityBase & {
@@ -234,6 +222,8 @@ export type ConsentConfig = { readonly publisherId: string; readonly privacyPoli
 
 export type AppConfig = {
   readonly displayName: string;
+  /** BCP 47 tag of the app's own texts. */
+  readonly locale: string;
   readonly versionName: string;
   readonly versionCode: number;
   readonly applicationId: string;
@@ -245,7 +235,7 @@ export type AppConfig = {
   readonly bannerAdUnits: readonly BannerAdUnitConfig[];
   readonly otherAdUnits: readonly never[];
   readonly interstitialDelay: number;
-  readonly homeRoute: string;
+  readonly homeRoute: RoutePath;
   readonly telemetry: TelemetryConfig;
   readonly flurry: FlurryConfig;
   readonly rateApp: RateAppConfig;

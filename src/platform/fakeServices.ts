@@ -1,4 +1,5 @@
 // Every port answered by its fake, for tests that need a whole Services object.
+import { FakeAccessibility } from './accessibility/fake';
 import { FakeAdsSdk } from './ads/fake';
 import { FakeClipboard } from './clipboard/fake';
 import { FakeErrorReporting } from './errorReporting/fake';
@@ -18,6 +19,7 @@ import { FakeUrlLauncher } from './urlLauncher/fake';
 export function createFakeServices() {
   return {
     log: new FakeLog(),
+    accessibility: new FakeAccessibility(),
     errorReporting: new FakeErrorReporting(),
     globalErrors: new FakeGlobalErrors(),
     ads: new FakeAdsSdk(),

@@ -1,4 +1,5 @@
 // One Services object built from the platform's adapters; everything else receives ports.
+import { createAccessibility } from './accessibility';
 import { createAdsSdk } from './ads';
 import { createClipboard } from './clipboard';
 import { readDeviceInfo } from './device';
@@ -18,6 +19,7 @@ import { createUrlLauncher } from './urlLauncher';
 export function createServices() {
   return {
     log: createConsoleLog(),
+    accessibility: createAccessibility(),
     errorReporting: createErrorReporting(),
     globalErrors: createGlobalErrors(),
     ads: createAdsSdk(),

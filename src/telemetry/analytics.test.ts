@@ -3,13 +3,13 @@ import { FakeFlurrySdk } from '../platform/flurry/fake';
 import { FakeLog } from '../platform/log/fake';
 import { createFakePreferences } from '../platform/preferences/fake';
 import type { DeviceInfo } from '../platform/device';
-import { lumivoxConfig } from '../testing/lumivoxConfig';
+import { activityAt, lumivoxConfig, ROUTES } from '../testing/lumivoxConfig';
 import { ActivityNavigator } from '../core/navigation/activityNavigator';
 import { AnalyticsScreenTracker } from './analyticsScreenTracker';
 import { FlurryClient, IOS_REPORT_LOCATION_NOTE } from './flurryClient';
 
 const config = lumivoxConfig();
-const contact = config.activities[14]!.activity;
+const contact = activityAt(config, ROUTES.contact);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('analytics screen tracker', () => {

@@ -16,6 +16,11 @@ const Stack = createNativeStackNavigator();
 
 export const TEST_WINDOW = { width: 412, height: 915 };
 
+export const METRICS = {
+  frame: { x: 0, y: 0, ...TEST_WINDOW },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 export type ShellOptions = {
   config?: AppConfig;
   route?: string;
@@ -39,7 +44,7 @@ export function renderInShell(element: ReactElement, options: ShellOptions = {})
     renderBannerSlot: () => null,
     ...options.runtime,
   };
-  const result = render(
+  const wrap = (screen: ReactElement) => (
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, ...TEST_WINDOW },
@@ -49,11 +54,18 @@ export function renderInShell(element: ReactElement, options: ShellOptions = {})
       <RuntimeProvider value={runtime}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={options.route ?? config.homeRoute}>{() => element}</Stack.Screen>
+            <Stack.Screen name={options.route ?? config.homeRoute}>{() => screen}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
       </RuntimeProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
-  return { ...result, runtime, ports, uncaught };
+  const result = render(wrap(element));
+  return {
+    ...result,
+    rerender: (next: ReactElement) => result.rerender(wrap(next)),
+    runtime,
+    ports,
+    uncaught,
+  };
 }

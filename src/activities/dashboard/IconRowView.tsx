@@ -4,8 +4,8 @@ import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconRowTile } from '../../config/types';
-import { packagedImage } from '../../core/assets/packagedImage';
-import { tileTextStyle } from './tileText';
+import { usePorts } from '../../core/runtime/RuntimeContext';
+import { tileAccessibleName, tileTextStyle } from './tileText';
 
 const GAP = 8;
 
@@ -16,10 +16,18 @@ type Props = {
 
 /** As high as its content; the grid measures it. */
 export function IconRowView({ tile, onPress }: Props) {
+  const { assets } = usePorts();
   const insets = useSafeAreaInsets();
   const diameter = tile.imageRadius * 2;
   return (
-    <TouchableRipple onPress={onPress} accessibilityRole="button" accessibilityLabel={tile.title}>
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={tileAccessibleName(
+        tile.title,
+        tile.showSubtitle ? tile.target.subtitle : undefined,
+      )}
+    >
       <View
         style={[
           styles.row,
@@ -34,7 +42,7 @@ export function IconRowView({ tile, onPress }: Props) {
       >
         <View style={{ minWidth: tile.leadingMinWidth }}>
           <Image
-            source={packagedImage(tile.image)}
+            source={assets.imageSource(tile.image)}
             style={{ width: diameter, height: diameter, borderRadius: tile.imageRadius }}
             resizeMode="cover"
             accessible={false}

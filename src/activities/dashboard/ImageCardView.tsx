@@ -5,8 +5,8 @@ import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import { argbToCss } from '../../config/theme';
 import type { ImageCardTile } from '../../config/types';
-import { packagedImage } from '../../core/assets/packagedImage';
-import { tileTextStyle } from './tileText';
+import { usePorts } from '../../core/runtime/RuntimeContext';
+import { tileAccessibleName, tileTextStyle } from './tileText';
 
 export const PANEL_MIN_HEIGHT = 67;
 
@@ -17,6 +17,7 @@ type Props = {
 
 /** Fills its cell; the card sits inside it by the tile's margin. */
 export function ImageCardView({ tile, onPress }: Props) {
+  const { assets } = usePorts();
   const theme = useTheme();
   const shape = { borderRadius: tile.radius };
   const titleStyle = tile.titleStyle ? tileTextStyle(tile.titleStyle) : theme.fonts.titleLarge;
@@ -41,12 +42,12 @@ export function ImageCardView({ tile, onPress }: Props) {
         style={styles.fill}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={tile.title}
+        accessibilityLabel={tileAccessibleName(tile.title, tile.subtitle)}
       >
         <View style={styles.fill}>
           {tile.image !== undefined ? (
             <Image
-              source={packagedImage(tile.image)}
+              source={assets.imageSource(tile.image)}
               style={StyleSheet.absoluteFill}
               resizeMode="cover"
               accessible={false}

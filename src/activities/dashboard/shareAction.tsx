@@ -1,4 +1,5 @@
-import type { AppBarAction, AppConfig } from '../../config/types';
+import type { AppConfig } from '../../config/types';
+import type { AppBarAction } from '../../core/shell/pageActions';
 import { MaterialIcon } from '../../core/icons/Icons';
 import type { ShareAnchor, ShareSheet } from '../../platform/share';
 import { shareApp } from './shareApp';

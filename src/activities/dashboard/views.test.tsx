@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import type { DashboardActivityConfig, IconRowTile, ImageCardTile } from '../../config/types';
 import { lumivoxConfig } from '../../testing/lumivoxConfig';
+import { renderInShell } from '../../testing/renderInShell';
 import { IconRowView } from './IconRowView';
 import { ImageCardView, PANEL_MIN_HEIGHT } from './ImageCardView';
 import { TileGrid } from './TileGrid';
@@ -15,20 +15,7 @@ const dashboard = config.activities.find((e) => e.activity.kind === 'DashboardAc
 const tiles = dashboardTiles(dashboard, config.activities);
 const tileTitled = <T,>(title: string) => tiles.find((t) => t.title === title) as T;
 
-function Insets({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 24, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      {children}
-    </SafeAreaProvider>
-  );
-}
-
-const renderWithInsets = (element: ReactElement) => render(element, { wrapper: Insets });
+const renderWithInsets = (element: ReactElement) => renderInShell(element, { topInset: 24 });
 
 describe('image card', () => {
   it('without a subtitle shows only its title, in a panel still 67 high', () => {

@@ -14,7 +14,6 @@ import { openArchiveLink } from './archiveLink';
 import { decideNavigation } from './linkPolicy';
 import { openExternally } from './openExternally';
 import { createRefreshAction } from './refreshAction';
-import { copyWebActivity } from './webActivityConfig';
 import { WebPageModel } from './webPageModel';
 
 export type WebPorts = {
@@ -32,13 +31,9 @@ export function WebActivityScreen({ activity, ports }: Props) {
   const navigateTo = useNavigateTo();
   const pushPage = usePushPage();
 
-  const record = useMemo(
-    () =>
-      copyWebActivity(activity, {
-        extraActions: activity.isLocalFile
-          ? activity.extraActions
-          : [createRefreshAction(model), ...activity.extraActions],
-      }),
+  // Remote pages can be reloaded from the app bar.
+  const actions = useMemo(
+    () => (activity.isLocalFile ? [] : [createRefreshAction(model)]),
     [activity, model],
   );
   const [source] = useState<WebViewSource>(() =>
@@ -64,9 +59,10 @@ export function WebActivityScreen({ activity, ports }: Props) {
   );
 
   return (
-    <ActivityPage activity={record} onBackRequest={model.onBackRequest}>
+    <ActivityPage activity={activity} actions={actions} onBackRequest={model.onBackRequest}>
       <WebView
         source={source}
+        title={activity.title}
         zoomEnabled={activity.zoomEnabled}
         pullToRefresh={model.pullToRefresh}
         onCreated={model.onCreated}

@@ -31,9 +31,14 @@ export class ActivityNavigator {
 
   private async run(destination: ActivityConfig, continuation: () => void): Promise<void> {
     const listeners = [...this.listeners];
+    let proceeded = false;
+    // A failing logger or listener is reported and skipped: the navigation still happens, and
+    // the listeners after it are still told. A second call pushes nothing more.
     const proceed = () => {
-      this.logEvent('v3-navigation', { to: destination.kind });
-      for (const listener of listeners) listener.onNavigated(destination);
+      if (proceeded) return;
+      proceeded = true;
+      this.guarded(() => this.logEvent('v3-navigation', { to: destination.kind }));
+      for (const listener of listeners) this.guarded(() => listener.onNavigated(destination));
       continuation();
     };
     let claimed = false;
@@ -42,5 +47,13 @@ export class ActivityNavigator {
       if (await listener.beforeNavigate(destination, proceed)) claimed = true;
     }
     if (!claimed) proceed();
+  }
+
+  private guarded(step: () => void): void {
+    try {
+      step();
+    } catch (error) {
+      this.reportUncaught(error);
+    }
   }
 }

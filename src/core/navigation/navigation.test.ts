@@ -1,13 +1,13 @@
 import type { ActivityConfig } from '../../config/types';
 import { FakeOrientation } from '../../platform/orientation/fake';
-import { lumivoxConfig } from '../../testing/lumivoxConfig';
+import { activityAt, lumivoxConfig, ROUTES } from '../../testing/lumivoxConfig';
 import { StateHolder } from '../state/StateHolder';
 import { ActivityNavigator, type NavigationListener } from './activityNavigator';
 import { ActivityRouteObserver, OrientationRouteObserver } from './routeObservers';
 
 const config = lumivoxConfig();
-const contact = config.activities[14]!.activity;
-const website = config.activities[3]!.activity;
+const contact = activityAt(config, ROUTES.contact);
+const website = activityAt(config, ROUTES.sermons);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function recorder() {
@@ -75,6 +75,38 @@ describe('navigation pipeline', () => {
     await navigator.navigateWith(website, () => events.push('push'));
     expect(events).toEqual(['ads.before']);
     expect(errors).toEqual([new Error('ads failed')]);
+  });
+
+  it('a failing event log or onNavigated is reported, and the others are told and the page pushed', async () => {
+    const errors: unknown[] = [];
+    const events: string[] = [];
+    const navigator = new ActivityNavigator(
+      () => {
+        throw new Error('log failed');
+      },
+      (e) => errors.push(e),
+    );
+    const told = (name: string, fails: boolean): NavigationListener => ({
+      beforeNavigate: async () => false,
+      onNavigated: () => {
+        events.push(name);
+        if (fails) throw new Error(`${name} failed`);
+      },
+    });
+    navigator.addListener(told('ads', true));
+    navigator.addListener(told('analytics', false));
+    await navigator.navigateWith(website, () => events.push('push'));
+    expect(events).toEqual(['ads', 'analytics', 'push']);
+    expect(errors).toEqual([new Error('log failed'), new Error('ads failed')]);
+  });
+
+  it('proceed called twice pushes once', async () => {
+    const { events, navigator, listener } = recorder();
+    const ads = listener('ads', 'claim');
+    await navigator.navigateWith(website, () => events.push('push'));
+    ads.proceed();
+    ads.proceed();
+    expect(events.filter((e) => e === 'push')).toHaveLength(1);
   });
 });
 

@@ -2,7 +2,7 @@
 // holds them under one name, and their builders wait here until the page mounts.
 import type { ReactElement } from 'react';
 
-export const UNNAMED_PAGE = '#page';
+export const UNNAMED_PAGE = '#page' as const;
 
 export type UnnamedPageParams = { pageId: number };
 

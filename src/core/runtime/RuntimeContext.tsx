@@ -14,8 +14,8 @@ export interface RatePromptCheck {
 export type Runtime = {
   readonly config: AppConfig;
   readonly navigator: ActivityNavigator;
-  /** Hands an error that escaped a handler to error reporting. */
-  readonly reportUncaught: (error: unknown) => void;
+  /** Hands an error that escaped a handler to error reporting, with its stack when known. */
+  readonly reportUncaught: (error: unknown, stack?: string) => void;
   readonly ratePrompt: RatePromptCheck;
   readonly ports: Services;
   /** What sits between a page's content and its bottom bar: the ads feature's banner slot. */

@@ -1,25 +1,17 @@
+// The white bar over the app bar while the search is open.
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { argbToCss, withOpacity } from '../../config/theme';
-import { MaterialIconButton, TOOLBAR_HEIGHT } from '../shell/AppBar';
-import type { PageTheme } from '../theme/paperTheme';
-import type { SearchHolders } from './useSearch';
+import { MaterialIconButton } from '../controls/IconButton';
+import { TOOLBAR_HEIGHT } from '../controls/metrics';
+import { usePage } from '../runtime/PageContext';
 
-/** The white bar over the app bar while the search is open. */
-export function SearchBar({
-  holders,
-  theme,
-  topInset,
-}: {
-  holders: SearchHolders;
-  theme: PageTheme;
-  topInset: number;
-}) {
-  const { bar, results, input } = holders;
+export function SearchBar({ topInset }: { topInset: number }) {
+  const { theme, search } = usePage();
+  const { bar, results, input } = search;
   const [text, setText] = useState('');
-  const c = theme.app.colors;
-  const primary = argbToCss(c.primary);
+  const [focused, setFocused] = useState(false);
+  const { css } = theme;
   useEffect(() => {
     // Give the field the focus when the bar opens, so the keyboard comes up.
     const timer = setTimeout(() => input.current?.focus(), 0);
@@ -36,15 +28,22 @@ export function SearchBar({
         {
           height: TOOLBAR_HEIGHT + topInset,
           paddingTop: topInset,
-          borderBottomColor: argbToCss(c.onBackground),
+          borderBottomColor: css.onBackground,
         },
       ]}
     >
-      <View style={[styles.field, { backgroundColor: argbToCss(c.background) }]}>
+      <View
+        style={[
+          styles.field,
+          { backgroundColor: css.background },
+          // The field's own focus ring: the browser's outline is turned off for text fields.
+          focused ? { borderColor: css.primary } : null,
+        ]}
+      >
         <MaterialIconButton
           name="arrow-back"
           label="Close search"
-          color={primary}
+          color={css.primary}
           onPress={close}
         />
         <TextInput
@@ -54,17 +53,20 @@ export function SearchBar({
             setText(query);
             void results.queryChanged(query);
           }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           placeholder="Search"
-          placeholderTextColor={argbToCss(withOpacity(c.onBackground, 0.7))}
+          placeholderTextColor={theme.faded('onBackground', 0.7)}
           accessibilityLabel="Search"
           autoCorrect
+          spellCheck
           keyboardType="default"
-          style={[styles.input, theme.fonts.bodyLarge, { color: argbToCss(c.onBackground) }]}
+          style={[styles.input, theme.fonts.bodyLarge, { color: css.onBackground }]}
         />
         <MaterialIconButton
           name="search"
           label="Search"
-          color={primary}
+          color={css.primary}
           onPress={() => {
             void results.queryChanged(text);
             close();
@@ -87,6 +89,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     zIndex: 3,
   },
-  field: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, height: 48 },
-  input: { flex: 1, height: 48, paddingHorizontal: 4, outlineWidth: 0 } as object,
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    height: 48,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  input: { flex: 1, height: 44, paddingHorizontal: 4, outlineWidth: 0 } as object,
 });

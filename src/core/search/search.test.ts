@@ -1,4 +1,9 @@
-import { lumivoxConfig, TAGGED_WEBSITE_TITLES } from '../../testing/lumivoxConfig';
+import {
+  activityAt,
+  lumivoxConfig,
+  ROUTES,
+  TAGGED_WEBSITE_TITLES,
+} from '../../testing/lumivoxConfig';
 import type { ActivityConfig } from '../../config/types';
 import { createSearchSource } from './searchSource';
 import { queryAction, resultTitle, SearchStateHolder } from './searchState';
@@ -23,7 +28,7 @@ describe('search source', () => {
   });
 
   it('lists an activity that several matches would add only once', async () => {
-    const jovens = config.activities[6]!.activity;
+    const jovens = activityAt(config, ROUTES.youth);
     const twice = createSearchSource({
       activities: [
         { activity: jovens, tiles: new Map() },
@@ -82,4 +87,33 @@ describe('search state', () => {
     await holder.queryChanged('x');
     expect(holder.state).toEqual({ kind: 'SearchFailed', results: [], loading: false });
   });
+});
+
+describe('closing the search', () => {
+  it.each([
+    ['results', async () => [activityAt(config, ROUTES.contact)]],
+    [
+      'a failure',
+      async (): Promise<ActivityConfig[]> => {
+        throw new Error('late');
+      },
+    ],
+  ])(
+    'a search that lands with %s after the bar closed leaves the page content showing',
+    async (_, answer) => {
+      let release: () => void = () => {};
+      const gate = new Promise<void>((r) => (release = r));
+      const holder = new SearchStateHolder({
+        search: async () => {
+          await gate;
+          return answer();
+        },
+      });
+      const pending = holder.queryChanged('contato');
+      await holder.queryChanged('');
+      release();
+      await pending;
+      expect(holder.state.kind).toBe('SearchIdle');
+    },
+  );
 });

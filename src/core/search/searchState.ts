@@ -27,24 +27,37 @@ export function resultTitle(title: string): string {
 
 export class SearchStateHolder extends StateHolder<SearchState> {
   private previous: readonly ActivityConfig[] = [];
+  /** Moves on whenever the page returns to its content, so no earlier search can land after. */
+  private cleared = 0;
 
   constructor(private readonly source: SearchSource) {
     super(SEARCH_IDLE);
   }
 
-  /** Searches are not cancelled: one that finishes late still sets its results. */
+  /**
+   * Searches are not cancelled: one that finishes late still sets its results, unless the query
+   * was emptied (or the bar closed) meanwhile.
+   */
   async queryChanged(query: string): Promise<void> {
     const action = queryAction(query);
-    if (action === 'idle') return this.emit(SEARCH_IDLE);
+    if (action === 'idle') {
+      this.cleared++;
+      return this.emit(SEARCH_IDLE);
+    }
     if (action === 'ignore') return;
+    const cleared = this.cleared;
     this.emit({ kind: 'SearchResults', results: this.previous, loading: true });
+    let next: SearchState;
     try {
       const results = await this.source.search(query);
+      if (cleared !== this.cleared) return;
       this.previous = results;
-      this.emit({ kind: 'SearchResults', results, loading: false });
+      next = { kind: 'SearchResults', results, loading: false };
     } catch {
-      this.emit(SEARCH_FAILED);
+      if (cleared !== this.cleared) return;
+      next = SEARCH_FAILED;
     }
+    this.emit(next);
   }
 }
 

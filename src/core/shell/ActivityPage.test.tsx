@@ -1,11 +1,15 @@
-import { screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { findActivityByRoute } from '../../config/buildAppConfig';
-import type { AppBarAction } from '../../config/types';
-import { lumivoxConfig } from '../../testing/lumivoxConfig';
-import { renderInShell } from '../../testing/renderInShell';
+import { splitActions, type AppBarAction } from './pageActions';
+import { lumivoxConfig, ROUTES } from '../../testing/lumivoxConfig';
+import { METRICS, renderInShell } from '../../testing/renderInShell';
+import { RuntimeProvider } from '../runtime/RuntimeContext';
 import { ActivityPage } from './ActivityPage';
-import { splitActions } from './AppBar';
+import { PAGE_FAILED_TEXT } from './PageErrorBoundary';
 
 const config = lumivoxConfig();
 
@@ -54,5 +58,69 @@ describe('app bar actions', () => {
     const split = splitActions(['a', 'b', 'c', 'd', 'e'].slice(0, n).map(action));
     expect(split.inBar.map((a) => a.key)).toEqual(inBar);
     expect(split.overflow.map((a) => a.key)).toEqual(overflow);
+  });
+});
+
+describe('a broken screen', () => {
+  function Broken(): never {
+    throw new Error('screen failed');
+  }
+
+  it('is reported with where it failed, and the app bar and bottom bar stay', async () => {
+    const silence = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const activity = findActivityByRoute(config, ROUTES.outlines)!;
+    const { uncaught } = renderInShell(
+      <ActivityPage activity={activity}>
+        <Broken />
+      </ActivityPage>,
+      { config, route: ROUTES.outlines },
+    );
+    expect(await screen.findByText(PAGE_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'ESBOÇOS' })).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(uncaught).toEqual([new Error('screen failed')]);
+    silence.mockRestore();
+  });
+});
+
+describe('drawer', () => {
+  it('is built when it opens, takes the page behind out of reach, and Escape closes it', async () => {
+    const activity = findActivityByRoute(config, ROUTES.dashboard)!;
+    const { ports } = renderInShell(<ActivityPage activity={activity} />, {
+      config,
+      route: ROUTES.dashboard,
+    });
+    expect(screen.queryByRole('button', { name: 'PREGAÇÕES' })).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: 'Open navigation menu' }));
+    expect(await screen.findByRole('button', { name: 'PREGAÇÕES' })).toBeTruthy();
+    expect([...ports.accessibility.inert.values()]).toEqual([true]);
+    act(() => ports.accessibility.pressEscape());
+    expect([...ports.accessibility.inert.values()]).toEqual([false]);
+  });
+});
+
+describe('a page that is left', () => {
+  it('closes its search bar, so its next back press is not taken by a hidden bar', async () => {
+    const Stack = createNativeStackNavigator();
+    const home = findActivityByRoute(config, ROUTES.outlines)!;
+    const { runtime } = renderInShell(<></>, { config });
+    const navigation = createNavigationContainerRef<{ first: undefined; second: undefined }>();
+    screen.unmount();
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <RuntimeProvider value={runtime}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="first">{() => <ActivityPage activity={home} />}</Stack.Screen>
+              <Stack.Screen name="second">{() => <ActivityPage activity={home} />}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </RuntimeProvider>
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
+    expect(screen.getByLabelText('Close search')).toBeTruthy();
+    act(() => navigation.navigate('second'));
+    await waitFor(() => expect(screen.queryByLabelText('Close search')).toBeNull());
   });
 });

@@ -1,93 +1,56 @@
 // The page's app bar: leading button, title, actions with the overflow rule.
-import { useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { Menu, Text, TouchableRipple } from 'react-native-paper';
+import { forwardRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Menu, Text } from 'react-native-paper';
 
-import { argbToCss } from '../../config/theme';
-import type { AppBarAction } from '../../config/types';
-import { MaterialIcon, type MaterialIconName } from '../icons/Icons';
-import type { PageTheme } from '../theme/paperTheme';
-
-export const TOOLBAR_HEIGHT = 56;
+import { IconButton, MaterialIconButton } from '../controls/IconButton';
+import { TOOLBAR_HEIGHT } from '../controls/metrics';
+import { usePage } from '../runtime/PageContext';
+import { splitActions, type AppBarAction } from './pageActions';
 
 export type Leading = { kind: 'none' } | { kind: 'menu' | 'back'; onPress: () => void };
 
-/** With four or more actions, the first two stay in the bar and the rest go to the overflow menu. */
-export function splitActions(actions: readonly AppBarAction[]) {
-  return actions.length < 4
-    ? { inBar: actions, overflow: [] as readonly AppBarAction[] }
-    : { inBar: actions.slice(0, 2), overflow: actions.slice(2) };
-}
-
-export function IconButton({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <TouchableRipple
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      // Tooltip on web, long-press label elsewhere.
-      {...(Platform.OS === 'web' ? { title: label } : {})}
-      onPress={onPress}
-      borderless
-      style={styles.iconButton}
-    >
-      <View>{children}</View>
-    </TouchableRipple>
-  );
-}
-
-export function MaterialIconButton({
-  name,
-  label,
-  color,
-  onPress,
-}: {
-  name: MaterialIconName;
-  label: string;
-  color: string;
-  onPress: () => void;
-}) {
-  return (
-    <IconButton label={label} onPress={onPress}>
-      <MaterialIcon name={name} color={color} />
-    </IconButton>
-  );
-}
+/** The overflow menu opens this far below the top of its button. */
+const OVERFLOW_OFFSET = 50;
+const DEFAULT_ELEVATION = 4;
 
 type Props = {
-  title: string;
-  theme: PageTheme;
   leading: Leading;
   actions: readonly AppBarAction[];
   topInset: number;
 };
 
-export function AppBar({ title, theme, leading, actions, topInset }: Props) {
-  const color = argbToCss(theme.app.onPrimarySurface);
+/** The ref reaches the leading button, which takes the focus back when the drawer closes. */
+export const AppBar = forwardRef<View, Props>(function AppBar({ leading, actions, topInset }, ref) {
+  const { activity, theme } = usePage();
+  const color = theme.css.onPrimarySurface;
   const { inBar, overflow } = splitActions(actions);
   const [menuOpen, setMenuOpen] = useState(false);
+  // A translucent bar casts no shadow.
+  const opaque = theme.app.primarySurface >>> 24 === 0xff;
   return (
     <View
+      role="banner"
       style={[
         styles.bar,
-        { backgroundColor: argbToCss(theme.app.primarySurface), paddingTop: topInset },
+        {
+          backgroundColor: theme.css.primarySurface,
+          paddingTop: topInset,
+          elevation: opaque ? DEFAULT_ELEVATION : 0,
+        },
+        opaque ? styles.shadow : null,
       ]}
     >
       <View style={styles.toolbar}>
         {leading.kind === 'none' ? null : (
-          <MaterialIconButton
-            name={leading.kind === 'menu' ? 'menu' : 'arrow-back'}
-            label={leading.kind === 'menu' ? 'Open navigation menu' : 'Back'}
-            color={color}
-            onPress={leading.onPress}
-          />
+          <View ref={ref}>
+            <MaterialIconButton
+              name={leading.kind === 'menu' ? 'menu' : 'arrow-back'}
+              label={leading.kind === 'menu' ? 'Open navigation menu' : 'Back'}
+              color={color}
+              onPress={leading.onPress}
+            />
+          </View>
         )}
         <Text
           accessibilityRole="header"
@@ -98,7 +61,7 @@ export function AppBar({ title, theme, leading, actions, topInset }: Props) {
             { color, marginLeft: leading.kind === 'none' ? 12 : 16 },
           ]}
         >
-          {title}
+          {activity.title}
         </Text>
         {inBar.map((action) => (
           <IconButton key={action.key} label={action.label} onPress={action.onPress}>
@@ -109,11 +72,8 @@ export function AppBar({ title, theme, leading, actions, topInset }: Props) {
           <Menu
             visible={menuOpen}
             onDismiss={() => setMenuOpen(false)}
-            anchorPosition="bottom"
-            contentStyle={{
-              backgroundColor: argbToCss(theme.app.colors.background),
-              paddingVertical: 8,
-            }}
+            style={{ marginTop: OVERFLOW_OFFSET }}
+            contentStyle={{ backgroundColor: theme.css.background, paddingVertical: 8 }}
             anchor={
               <MaterialIconButton
                 name="more-vert"
@@ -139,10 +99,11 @@ export function AppBar({ title, theme, leading, actions, topInset }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  bar: { elevation: 4, zIndex: 2 },
+  bar: { zIndex: 2 },
+  shadow: { boxShadow: '0 2px 4px rgba(0, 0, 0, 0.24)' },
   toolbar: {
     height: TOOLBAR_HEIGHT,
     flexDirection: 'row',
@@ -150,6 +111,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   title: { flex: 1 },
-  iconButton: { padding: 12, borderRadius: 24 },
   menuEntry: { height: 48 },
 });

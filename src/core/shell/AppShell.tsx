@@ -1,11 +1,15 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '../../config/types';
 import { releaseUnnamedPage, UNNAMED_PAGE, unnamedPageBuilder } from '../navigation/pages';
+import type { RootParamList } from '../navigation/paramList';
 import {
   ActivityRouteObserver,
   createShellStackWatcher,
@@ -18,7 +22,7 @@ import { RuntimeProvider, type Runtime } from '../runtime/RuntimeContext';
 import { ActivityPage } from './ActivityPage';
 import { buildRouteTable, type PageBuilders } from './routeTable';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 /** What happens around the interface's life: push and the rate prompt start on its first build. */
 export type RootLifecycle = {
@@ -35,10 +39,10 @@ type Props = {
 
 const emptyPage = (activity: ActivityConfig) => <ActivityPage activity={activity} />;
 
-function UnnamedPage({ route }: { route: { key: string; params?: object } }) {
-  const { pageId } = (route.params ?? {}) as { pageId?: number };
-  const build = pageId === undefined ? undefined : unnamedPageBuilder(pageId);
-  useEffect(() => () => (pageId === undefined ? undefined : releaseUnnamedPage(pageId)), [pageId]);
+function UnnamedPage({ route }: NativeStackScreenProps<RootParamList, typeof UNNAMED_PAGE>) {
+  const { pageId } = route.params;
+  const build = unnamedPageBuilder(pageId);
+  useEffect(() => () => releaseUnnamedPage(pageId), [pageId]);
   return build ? build() : null;
 }
 
@@ -85,8 +89,8 @@ export function AppShell({ runtime, rootState, pageBuilders, lifecycle }: Props)
               initialRouteName={config.homeRoute}
               screenOptions={{ headerShown: false, animation: 'default' }}
             >
-              {[...routes].map(([route, { activity, build }]) => (
-                <Stack.Screen key={route} name={route}>
+              {[...routes.values()].map(({ activity, build }) => (
+                <Stack.Screen key={activity.route} name={activity.route}>
                   {() => build(activity)}
                 </Stack.Screen>
               ))}

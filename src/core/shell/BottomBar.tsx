@@ -2,34 +2,33 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { argbToCss } from '../../config/theme';
 import type { NavigationItem } from '../../config/types';
 import { ConfiguredIcon } from '../icons/Icons';
-import type { PageTheme } from '../theme/paperTheme';
+import { usePage } from '../runtime/PageContext';
 
 const DURATION_MS = 600;
 const EASE_IN_CUBIC = Easing.bezier(0.55, 0.055, 0.675, 0.19);
 
 type Props = {
   items: readonly NavigationItem[];
-  currentRoute: string;
-  theme: PageTheme;
   bottomInset: number;
   onSelect: (item: NavigationItem) => void;
 };
 
-export function BottomBar({ items, currentRoute, theme, bottomInset, onSelect }: Props) {
+export function BottomBar({ items, bottomInset, onSelect }: Props) {
+  const { activity } = usePage();
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { marginBottom: 8 + bottomInset }]}>
-      {items.map((item) => (
-        <Tab
-          key={item.route + item.label}
-          item={item}
-          selected={item.route === currentRoute}
-          theme={theme}
-          onPress={() => onSelect(item)}
-        />
-      ))}
+    <View role="navigation" style={{ marginBottom: bottomInset }}>
+      <View accessibilityRole="tablist" style={styles.bar}>
+        {items.map((item) => (
+          <Tab
+            key={item.route + item.label}
+            item={item}
+            selected={item.route === activity.route}
+            onPress={() => onSelect(item)}
+          />
+        ))}
+      </View>
     </View>
   );
 }
@@ -37,15 +36,14 @@ export function BottomBar({ items, currentRoute, theme, bottomInset, onSelect }:
 function Tab({
   item,
   selected,
-  theme,
   onPress,
 }: {
   item: NavigationItem;
   selected: boolean;
-  theme: PageTheme;
   onPress: () => void;
 }) {
-  const content = argbToCss(theme.app.colors.onBackground);
+  const { theme } = usePage();
+  const content = theme.css.onBackground;
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     Animated.timing(progress, {
@@ -65,7 +63,7 @@ function Tab({
       style={[
         styles.tab,
         { borderColor: content },
-        selected ? { backgroundColor: argbToCss(theme.app.colors.onPrimary) } : null,
+        selected ? { backgroundColor: theme.css.onPrimary } : null,
       ]}
     >
       <ConfiguredIcon icon={item.icon} size={24} color={content} />
@@ -92,8 +90,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginHorizontal: 8,
-    marginTop: 8,
+    margin: 8,
   },
   tab: {
     flexDirection: 'row',

@@ -1,42 +1,35 @@
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text, TouchableRipple } from 'react-native-paper';
 
-import { argbToCss, withOpacity } from '../../config/theme';
 import type { ActivityConfig, DrawerConfig } from '../../config/types';
-import { packagedImage } from '../assets/packagedImage';
 import { ConfiguredIcon } from '../icons/Icons';
-import type { PageTheme } from '../theme/paperTheme';
+import { usePorts } from '../runtime/RuntimeContext';
+import { usePage } from '../runtime/PageContext';
 
 type Props = {
-  open: boolean;
   drawer: DrawerConfig;
-  theme: PageTheme;
   topInset: number;
   onOpen: (activity: ActivityConfig) => void;
 };
 
-export function DrawerContent({ open, drawer, theme, topInset, onOpen }: Props) {
-  const { app } = theme;
-  const onPrimary = argbToCss(app.onPrimarySurface);
-  const onBackground = argbToCss(app.colors.onBackground);
-  const iconSize = app.iconTheme.size;
+export function DrawerContent({ drawer, topInset, onOpen }: Props) {
+  const { theme } = usePage();
+  const { assets } = usePorts();
+  const { css } = theme;
+  const iconSize = theme.app.iconTheme.size;
   return (
-    <View
-      // A closed drawer is off screen; assistive tools must not find its entries either.
-      aria-hidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-      style={[styles.fill, { backgroundColor: argbToCss(app.colors.background) }]}
-    >
+    <View style={[styles.fill, { backgroundColor: css.background }]}>
       <ImageBackground
-        source={packagedImage(drawer.headerImage)}
+        source={assets.imageSource(drawer.headerImage)}
         resizeMode="cover"
-        style={[
-          styles.header,
-          { backgroundColor: argbToCss(app.primarySurface), paddingTop: 16 + topInset },
-        ]}
+        style={[styles.header, { backgroundColor: css.primarySurface, paddingTop: 16 + topInset }]}
       >
-        <Text style={[theme.fonts.headlineSmall, { color: onPrimary }]}>{drawer.headerTitle}</Text>
-        <Text style={[theme.fonts.titleMedium, { color: onPrimary }]}>{drawer.headerSubtitle}</Text>
+        <Text style={[theme.fonts.headlineSmall, { color: css.onPrimarySurface }]}>
+          {drawer.headerTitle}
+        </Text>
+        <Text style={[theme.fonts.titleMedium, { color: css.onPrimarySurface }]}>
+          {drawer.headerSubtitle}
+        </Text>
       </ImageBackground>
       <ScrollView style={styles.fill} persistentScrollbar showsVerticalScrollIndicator>
         {drawer.entries.map((entry, i) =>
@@ -46,7 +39,7 @@ export function DrawerContent({ open, drawer, theme, topInset, onOpen }: Props) 
                 style={{
                   height: entry.thickness,
                   marginLeft: entry.indent,
-                  backgroundColor: argbToCss(withOpacity(app.colors.onBackground, 0.24)),
+                  backgroundColor: theme.faded('onBackground', 0.24),
                 }}
               />
             </View>
@@ -64,11 +57,11 @@ export function DrawerContent({ open, drawer, theme, topInset, onOpen }: Props) 
                     <ConfiguredIcon
                       icon={entry.activity.icon}
                       size={iconSize}
-                      color={onBackground}
+                      color={css.onBackground}
                     />
                   </View>
                 ) : null}
-                <Text style={[theme.fonts.bodyLarge, { color: onBackground }]}>
+                <Text style={[theme.fonts.bodyLarge, { color: css.onBackground }]}>
                   {entry.activity.title}
                 </Text>
               </View>

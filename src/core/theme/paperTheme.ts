@@ -1,41 +1,51 @@
-// The UI library's theme for an AppTheme of the configuration. Cached per AppTheme instance:
-// every page derives it on each build.
+// The page theme for an AppTheme of the configuration: the UI library's theme plus every colour
+// the shell draws, already as CSS. Cached per AppTheme instance: every page asks on each build.
 
 import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { argbToCss, withOpacity, type AppTheme, type TextStyleName } from '../../config/theme';
+import {
+  argbToCss,
+  COLOR_ROLES,
+  withOpacity,
+  type AppTheme,
+  type ColorRole,
+  type TextStyleName,
+} from '../../config/theme';
+import type { Argb } from '../../config/types';
 
-export type PageTheme = MD3Theme & { readonly app: AppTheme };
+/** The scheme's roles plus the app bar's and the scaffold's own. */
+export type PageColorRole =
+  ColorRole | 'primarySurface' | 'onPrimarySurface' | 'scaffoldBackground';
+
+export type PageColors = { readonly [K in PageColorRole]: string };
+
+export type PageTheme = MD3Theme & {
+  readonly app: AppTheme;
+  readonly css: PageColors;
+  /** A role at the given opacity (0–1), as CSS. */
+  readonly faded: (role: PageColorRole, opacity: number) => string;
+};
 
 const cache = new WeakMap<AppTheme, PageTheme>();
 
 /** Registered name of the Roboto 300 face loaded through the font service. */
 export const ROBOTO_LIGHT = 'Roboto_300Light';
 
-const NAMES: readonly TextStyleName[] = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelSmall',
-];
+// The UI library spells one role differently.
+const PAPER_NAME: Partial<Record<ColorRole, string>> = { onInverseSurface: 'inverseOnSurface' };
 
-export function toPaperTheme(app: AppTheme): PageTheme {
-  const cached = cache.get(app);
-  if (cached) return cached;
-  const base = app.dark ? MD3DarkTheme : MD3LightTheme;
-  const c = app.colors;
-  const css = argbToCss;
+function pageArgb(app: AppTheme): Record<PageColorRole, Argb> {
+  return {
+    ...app.colors,
+    primarySurface: app.primarySurface,
+    onPrimarySurface: app.onPrimarySurface,
+    scaffoldBackground: app.scaffoldBackground,
+  };
+}
+
+function fontsOf(app: AppTheme) {
   const fontConfig: Record<string, object> = {};
-  for (const name of NAMES) {
+  for (const name of Object.keys(app.textTheme) as TextStyleName[]) {
     const style = app.textTheme[name];
     fontConfig[name] = {
       fontFamily: ROBOTO_LIGHT,
@@ -45,45 +55,32 @@ export function toPaperTheme(app: AppTheme): PageTheme {
       lineHeight: Math.round(style.fontSize * 1.25),
     };
   }
+  return configureFonts({ config: fontConfig });
+}
+
+export function toPaperTheme(app: AppTheme): PageTheme {
+  const cached = cache.get(app);
+  if (cached) return cached;
+  const base = app.dark ? MD3DarkTheme : MD3LightTheme;
+  const argb = pageArgb(app);
+  const css = Object.fromEntries(
+    Object.entries(argb).map(([role, value]) => [role, argbToCss(value)]),
+  ) as Record<PageColorRole, string>;
+  const paperColors: Record<string, string> = {};
+  for (const role of COLOR_ROLES) paperColors[PAPER_NAME[role] ?? role] = css[role];
   const theme: PageTheme = {
     ...base,
     dark: app.dark,
     roundness: 1,
-    fonts: configureFonts({ config: fontConfig }),
+    fonts: fontsOf(app),
     colors: {
       ...base.colors,
-      primary: css(c.primary),
-      onPrimary: css(c.onPrimary),
-      primaryContainer: css(c.primaryContainer),
-      onPrimaryContainer: css(c.onPrimaryContainer),
-      secondary: css(c.secondary),
-      onSecondary: css(c.onSecondary),
-      secondaryContainer: css(c.secondaryContainer),
-      onSecondaryContainer: css(c.onSecondaryContainer),
-      tertiary: css(c.tertiary),
-      onTertiary: css(c.onTertiary),
-      tertiaryContainer: css(c.tertiaryContainer),
-      onTertiaryContainer: css(c.onTertiaryContainer),
-      error: css(c.error),
-      onError: css(c.onError),
-      errorContainer: css(c.errorContainer),
-      onErrorContainer: css(c.onErrorContainer),
-      background: css(c.background),
-      onBackground: css(c.onBackground),
-      surface: css(c.surface),
-      onSurface: css(c.onSurface),
-      surfaceVariant: css(c.surfaceVariant),
-      onSurfaceVariant: css(c.onSurfaceVariant),
-      outline: css(c.outline),
-      outlineVariant: css(c.outlineVariant),
-      shadow: css(c.shadow),
-      scrim: css(c.scrim),
-      inverseSurface: css(c.inverseSurface),
-      inverseOnSurface: css(c.onInverseSurface),
-      inversePrimary: css(c.inversePrimary),
-      backdrop: css(withOpacity(c.onBackground, 0.4)),
+      ...paperColors,
+      backdrop: argbToCss(withOpacity(app.colors.onBackground, 0.4)),
     },
     app,
+    css: Object.freeze(css),
+    faded: (role, opacity) => argbToCss(withOpacity(argb[role], opacity)),
   };
   cache.set(app, theme);
   return theme;

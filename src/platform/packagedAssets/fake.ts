@@ -1,4 +1,4 @@
-import { packagedPathSegments } from './packagedPath';
+import { packagedImageUri, packagedPathSegments } from './packagedPath';
 import type { PackagedAssets, PackagedTextRead } from './port';
 import { decodeUtf8Strict } from './utf8';
 
@@ -18,6 +18,11 @@ export class FakePackagedAssets implements PackagedAssets {
 
   async has(path: string): Promise<boolean> {
     return packagedPathSegments(path) !== undefined && this.files.has(path);
+  }
+
+  imageSource(path: string) {
+    const uri = packagedImageUri(path, { os: 'web' });
+    return uri === undefined ? undefined : { uri };
   }
 
   async readText(path: string): Promise<PackagedTextRead> {

@@ -4,7 +4,7 @@
 import { File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
-import { encodePackagedPath, packagedPathSegments } from './packagedPath';
+import { encodePackagedPath, packagedImageUri, packagedPathSegments } from './packagedPath';
 import type { PackagedAssets, PackagedTextRead } from './port';
 import { decodeUtf8Strict } from './utf8';
 
@@ -76,6 +76,14 @@ async function readText(path: string): Promise<PackagedTextRead> {
   }
 }
 
+function imageSource(path: string) {
+  const uri = packagedImageUri(
+    path,
+    Platform.OS === 'android' ? { os: 'android' } : { os: 'ios', bundleFolderUrl: iosFolderUrl() },
+  );
+  return uri === undefined ? undefined : { uri };
+}
+
 export function createPackagedAssets(): PackagedAssets {
-  return { readText, has };
+  return { readText, has, imageSource };
 }

@@ -1,7 +1,7 @@
 // The web preview serves the packaged folders as static files of the export, at the same paths;
 // the export also lists them (packaged-files.json), because a static host answers unknown
 // extension-less paths with the app's own index.html.
-import { encodePackagedPath, packagedPathSegments } from './packagedPath';
+import { encodePackagedPath, packagedImageUri, packagedPathSegments } from './packagedPath';
 import type { PackagedAssets, PackagedTextRead } from './port';
 
 export type * from './port';
@@ -74,6 +74,11 @@ async function readText(path: string): Promise<PackagedTextRead> {
   }
 }
 
+function imageSource(path: string) {
+  const uri = packagedImageUri(path, { os: 'web' });
+  return uri === undefined ? undefined : { uri };
+}
+
 export function createPackagedAssets(): PackagedAssets {
-  return { readText, has: hasFile };
+  return { readText, has: hasFile, imageSource };
 }

@@ -43,3 +43,27 @@ export function packagedPathSegments(path: string): readonly string[] | undefine
 export function encodePackagedPath(segments: readonly string[]): string {
   return segments.map(encodeURIComponent).join('/');
 }
+
+/** Where the images of the package are found on each platform. */
+export type PackagedImageHost =
+  /** React Native's image loader reads Android app assets by asset:/ URI, not file:///android_asset. */
+  | { readonly os: 'android' }
+  /** The folder reference of the main bundle the packaged folders are copied into, as a file URL. */
+  | { readonly os: 'ios'; readonly bundleFolderUrl: string }
+  /** The web export serves the packaged folders at their own paths. */
+  | { readonly os: 'web' };
+
+/** The image URI of a packaged file, or undefined for a path outside the package. */
+export function packagedImageUri(path: string, host: PackagedImageHost): string | undefined {
+  const segments = packagedPathSegments(path);
+  if (!segments) return undefined;
+  const encoded = encodePackagedPath(segments);
+  switch (host.os) {
+    case 'android':
+      return `asset:/${encoded}`;
+    case 'ios':
+      return `${host.bundleFolderUrl.replace(/\/?$/, '/')}${encoded}`;
+    case 'web':
+      return `/${encoded}`;
+  }
+}

@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 export type PackagedTextRead =
   | { readonly kind: 'ok'; readonly text: string }
   /** No such file in the package, a path that would leave it, or bytes that are not UTF-8. */
@@ -9,4 +11,6 @@ export interface PackagedAssets {
   readText(path: string): Promise<PackagedTextRead>;
   /** Whether the path names a file of the package. Never rejects. */
   has(path: string): Promise<boolean>;
+  /** What an image element draws a packaged image from; nothing for a path outside the package. */
+  imageSource(path: string): ImageSourcePropType | undefined;
 }

@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { findNodeHandle, Share } from 'react-native';
 
 import type { ShareSheet } from './port';
 
@@ -8,10 +8,11 @@ export function createShareSheet(): ShareSheet {
   return {
     async share({ message, subject, anchor }) {
       try {
+        const node = anchor ? findNodeHandle(anchor as Parameters<typeof findNodeHandle>[0]) : null;
         // Android reads the subject from the content's title, iOS from the options.
         const result = await Share.share(
           { message, title: subject },
-          { subject, ...(anchor !== undefined ? { anchor } : {}) },
+          { subject, ...(node !== null ? { anchor: node } : {}) },
         );
         return result.action === Share.dismissedAction ? { kind: 'dismissed' } : { kind: 'shared' };
       } catch (error) {

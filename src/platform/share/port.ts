@@ -1,5 +1,5 @@
-/** The native view the iPad share popover points at (a node handle); ignored elsewhere. */
-export type ShareAnchor = number;
+/** The tapped view the iPad share popover points at; ignored elsewhere. */
+export type ShareAnchor = unknown;
 
 export type ShareRequest = {
   readonly message: string;

@@ -128,6 +128,7 @@ export function WebView(props: WebViewProps) {
 
   const webView = (
     <NativeWebView
+      accessibilityLabel={props.title}
       ref={view}
       source={source}
       style={styles.fill}

@@ -36,7 +36,7 @@ export function WebView(props: WebViewProps) {
             key: frame.key,
             src: frame.src,
             sandbox: frame.sandbox,
-            title: 'web-view',
+            title: props.title,
             style: FRAME_STYLE,
             onLoad: (event: { currentTarget: HTMLIFrameElement }) =>
               controller.frameLoaded(frame.key, event.currentTarget),

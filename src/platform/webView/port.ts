@@ -31,6 +31,8 @@ export interface WebViewHandle {
 
 export type WebViewProps = {
   readonly source: WebViewSource;
+  /** What assistive tools call the view: its activity's title. */
+  readonly title: string;
   readonly zoomEnabled: boolean;
   readonly pullToRefresh: PullToRefreshHandle;
   readonly onCreated: (handle: WebViewHandle) => void;

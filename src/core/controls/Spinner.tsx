@@ -1,11 +1,21 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-const SIZE = 20;
 const STROKE = 4;
 
-/** A turning three-quarter ring, 20 × 20 with a stroke of 4, centred in the 24 of an icon. */
-export function Spinner({ color }: { color: string }) {
+/**
+ * A turning three-quarter ring with a stroke of 4: 20 across centred in the 24 of an icon by
+ * default, 36 where it stands alone.
+ */
+export function Spinner({
+  color,
+  size = 20,
+  label = 'Loading',
+}: {
+  color: string;
+  size?: number;
+  label?: string;
+}) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -23,14 +33,14 @@ export function Spinner({ color }: { color: string }) {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View
-      style={styles.box}
+      style={[styles.box, { minWidth: size, minHeight: size }]}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={label}
     >
       <Animated.View
         style={[
-          styles.ring,
+          { width: size, height: size, borderRadius: size / 2, borderWidth: STROKE },
           { borderColor: color, borderTopColor: 'transparent', transform: [{ rotate }] },
         ]}
       />
@@ -40,5 +50,4 @@ export function Spinner({ color }: { color: string }) {
 
 const styles = StyleSheet.create({
   box: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  ring: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, borderWidth: STROKE },
 });

@@ -1,0 +1,57 @@
+// The dashboard's scroll view and grid. Scrolling re-renders only this part, and only when the
+// band of tiles worth building moves on, so the page around it is not rebuilt on every frame.
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { DashboardActivityConfig } from '../../config/types';
+import { useNavigateTo } from '../../core/navigation/useNavigation';
+import { useRuntime } from '../../core/runtime/RuntimeContext';
+import { TileGrid } from './TileGrid';
+import { dashboardTiles } from './tiles';
+
+/** The grid follows the scroll position in steps of a quarter of the viewport. */
+const STEPS_PER_VIEWPORT = 4;
+
+export function quantisedOffset(offset: number, viewportHeight: number): number {
+  if (viewportHeight <= 0) return 0;
+  const step = viewportHeight / STEPS_PER_VIEWPORT;
+  return Math.floor(offset / step) * step;
+}
+
+export function DashboardGrid({ activity }: { activity: DashboardActivityConfig }) {
+  const { config } = useRuntime();
+  const navigateTo = useNavigateTo();
+  const tiles = useMemo(() => dashboardTiles(activity, config.activities), [activity, config]);
+  const [scroll, setScroll] = useState({ offset: 0, height: 0 });
+
+  return (
+    <ScrollView
+      style={styles.fill}
+      bounces
+      overScrollMode="always"
+      accessibilityLabel="Dashboard"
+      scrollEventThrottle={32}
+      onLayout={(e) => {
+        const height = e.nativeEvent.layout.height;
+        if (height > 0) setScroll((s) => (s.height === height ? s : { ...s, height }));
+      }}
+      onScroll={(e) => {
+        const y = e.nativeEvent.contentOffset.y;
+        setScroll((s) => {
+          const offset = quantisedOffset(y, s.height);
+          return offset === s.offset ? s : { ...s, offset };
+        });
+      }}
+    >
+      <TileGrid
+        tiles={tiles}
+        columnCount={activity.columnCount}
+        scrollOffset={scroll.offset}
+        viewportHeight={scroll.height}
+        onTilePress={(tile) => navigateTo(tile.target)}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

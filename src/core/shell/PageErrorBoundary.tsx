@@ -1,0 +1,43 @@
+// One screen that throws while drawing reports the error, with where in the tree it happened,
+// and shows a plain notice in its place; the scaffold around it keeps working.
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+export const PAGE_FAILED_TEXT = 'This page could not be shown.';
+
+type State = { failed: boolean };
+
+type Props = {
+  children?: ReactNode;
+  report: (error: unknown, stack?: string) => void;
+};
+
+export class PageErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    const componentStack = info.componentStack ?? '';
+    this.props.report(
+      error,
+      componentStack ? `${error.stack ?? String(error)}\n${componentStack}` : error.stack,
+    );
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.centre} accessibilityRole="alert">
+        <Text variant="bodyLarge">{PAGE_FAILED_TEXT}</Text>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

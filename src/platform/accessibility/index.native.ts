@@ -1,0 +1,9 @@
+import type { Accessibility } from './port';
+
+export type * from './port';
+
+// Phones have no Tab order or Escape key; the shell hides covered views from assistive tools with
+// the toolkit's own props, and the language comes from the app's build settings.
+export function createAccessibility(): Accessibility {
+  return { setInert: () => {}, onEscape: () => () => {}, setLanguage: () => {} };
+}
