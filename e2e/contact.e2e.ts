@@ -21,7 +21,7 @@ const row = (page: Page, text: string) => page.getByRole('button', { name: text,
 /** Every image of the page has arrived, so that a screenshot shows the finished screen. */
 const imagesLoaded = (page: Page) =>
   page.waitForFunction(() =>
-    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
   );
 
 async function openContact() {
@@ -57,13 +57,10 @@ test('the contact page shows its header, rows and notes, at 412 Ã— 915 and 360 Ã
     [360, 640],
   ] as const) {
     await p.setViewportSize({ width, height });
-    await p.waitForFunction(
-      (h) => {
-        const header = document.querySelector('[data-testid="contact-extra-line"]');
-        return header !== null && window.innerHeight === h;
-      },
-      height,
-    );
+    await p.waitForFunction((h) => {
+      const header = document.querySelector('[data-testid="contact-extra-line"]');
+      return header !== null && window.innerHeight === h;
+    }, height);
     await imagesLoaded(p);
     // The empty third line still takes its place under the role.
     const extraLine = await p.getByTestId('contact-extra-line').boundingBox();

@@ -3,13 +3,13 @@
 // flexible spaces share the free height 1 : 4 between above the button and below the paragraph.
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple, useTheme } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
-import { argbToCss, withOpacity } from '../../config/theme';
+import { argbToCss, type TextStyleName } from '../../config/theme';
 import type { AboutActivityConfig, AppConfig } from '../../config/types';
 import { useRuntime } from '../../core/runtime/RuntimeContext';
 import { ActivityPage } from '../../core/shell/ActivityPage';
-import type { PageTheme } from '../../core/theme/paperTheme';
+import { usePage } from '../../core/runtime/PageContext';
 import type { UrlLauncher } from '../../platform/urlLauncher';
 import { openExternally } from '../webPage/openExternally';
 
@@ -36,11 +36,17 @@ export function AboutScreen({ activity, ports }: Props) {
   );
 }
 
-function AboutBody({ name, onOpenDeveloperPage }: { name: string; onOpenDeveloperPage: () => void }) {
+function AboutBody({
+  name,
+  onOpenDeveloperPage,
+}: {
+  name: string;
+  onOpenDeveloperPage: () => void;
+}) {
   const { config } = useRuntime();
-  const theme = useTheme<PageTheme>();
-  const onBackground = theme.app.colors.onBackground;
-  const text = (style: keyof PageTheme['app']['textTheme']) => [
+  const { theme } = usePage();
+  const onBackground = theme.css.onBackground;
+  const text = (style: TextStyleName) => [
     theme.fonts[style],
     { color: argbToCss(theme.app.textTheme[style].color) },
   ];
@@ -63,7 +69,7 @@ function AboutBody({ name, onOpenDeveloperPage }: { name: string; onOpenDevelope
       <View style={{ height: 24 }} />
       <Text
         accessibilityRole="header"
-        style={[styles.centredLine, text('headlineMedium'), { color: argbToCss(onBackground) }]}
+        style={[styles.centredLine, text('headlineMedium'), { color: onBackground }]}
       >
         {config.displayName}
       </Text>
@@ -77,19 +83,23 @@ function AboutBody({ name, onOpenDeveloperPage }: { name: string; onOpenDevelope
         style={[
           styles.button,
           {
-            borderColor: argbToCss(onBackground),
-            backgroundColor: argbToCss(withOpacity(onBackground, 64 / 255)),
+            borderColor: onBackground,
+            backgroundColor: theme.faded('onBackground', 64 / 255),
           },
         ]}
       >
-        <Text style={[theme.fonts.labelLarge, { color: argbToCss(onBackground) }]}>
+        <Text style={[theme.fonts.labelLarge, { color: onBackground }]}>
           {DEVELOPER_PAGE_LABEL}
         </Text>
       </TouchableRipple>
       <View style={{ height: 16 }} />
       {/* Empty in this build; an empty paragraph still keeps its line. */}
       <Text
-        style={[styles.paragraph, text('bodyMedium'), { minHeight: theme.fonts.bodyMedium.lineHeight }]}
+        style={[
+          styles.paragraph,
+          text('bodyMedium'),
+          { minHeight: theme.fonts.bodyMedium.lineHeight },
+        ]}
       />
       <View style={{ height: 32 }} />
       {/* Four shares of the free height here to the one above the button. */}

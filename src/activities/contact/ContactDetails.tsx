@@ -1,11 +1,11 @@
 // The scrolling list under the header: the contact rows, a divider, and the notes with their
 // copy button.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple, useTheme } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
-import { argbToCss, withOpacity } from '../../config/theme';
+import { argbToCss } from '../../config/theme';
 import { MaterialIcon } from '../../core/icons/Icons';
-import type { PageTheme } from '../../core/theme/paperTheme';
+import { usePage } from '../../core/runtime/PageContext';
 import type { ContactRow } from './contactRows';
 
 export const NOTES_TITLE = 'Notes';
@@ -18,7 +18,7 @@ type Props = {
 };
 
 export function ContactDetails({ rows, description, onOpen, onCopy }: Props) {
-  const theme = useTheme<PageTheme>();
+  const { theme } = usePage();
   const iconColor = argbToCss(theme.app.iconTheme.color);
   const textColor = argbToCss(theme.app.textTheme.bodyLarge.color);
   return (
@@ -34,10 +34,7 @@ export function ContactDetails({ rows, description, onOpen, onCopy }: Props) {
       ))}
       <View style={styles.dividerSpace}>
         <View
-          style={[
-            styles.dividerLine,
-            { backgroundColor: argbToCss(withOpacity(theme.app.colors.onBackground, 224 / 255)) },
-          ]}
+          style={[styles.dividerLine, { backgroundColor: theme.faded('onBackground', 224 / 255) }]}
         />
       </View>
       <View style={styles.notesTile}>
@@ -76,7 +73,7 @@ function ContactRowView({
   onOpen: (url: string) => void;
   onCopy: (text: string) => void;
 }) {
-  const theme = useTheme<PageTheme>();
+  const { theme } = usePage();
   return (
     <TouchableRipple
       accessibilityRole="button"

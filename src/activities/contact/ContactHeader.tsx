@@ -1,23 +1,24 @@
 // The contact page's header: the packaged picture over the primary container colour, with the
 // name, role and extra line at its lower left.
 import { ImageBackground, StyleSheet, Text } from 'react-native';
-import { Surface, useTheme } from 'react-native-paper';
+import { Surface } from 'react-native-paper';
 
 import { argbToCss, type TextStyleName } from '../../config/theme';
 import type { ContactActivityConfig } from '../../config/types';
-import { packagedImage } from '../../core/assets/packagedImage';
-import type { PageTheme } from '../../core/theme/paperTheme';
+import { usePage } from '../../core/runtime/PageContext';
+import { usePorts } from '../../core/runtime/RuntimeContext';
 
 type Props = { contact: ContactActivityConfig; height: number };
 
 export function ContactHeader({ contact, height }: Props) {
-  const theme = useTheme<PageTheme>();
-  // The scheme always has a primary container colour; the primary colour stands in for it.
+  const { theme } = usePage();
+  const { assets } = usePorts();
+  // A scheme without a primary container colour shows its primary colour instead.
   const background = theme.app.colors.primaryContainer ?? theme.app.colors.primary;
   return (
     <Surface elevation={4} style={{ height, backgroundColor: argbToCss(background) }}>
       <ImageBackground
-        source={packagedImage(contact.headerImage)}
+        source={assets.imageSource(contact.headerImage)}
         resizeMode="cover"
         style={styles.picture}
         accessible={false}
@@ -41,7 +42,7 @@ function HeaderLine({
   header?: boolean;
   testID?: string;
 }) {
-  const theme = useTheme<PageTheme>();
+  const { theme } = usePage();
   const font = theme.fonts[styleName];
   return (
     <Text
@@ -50,7 +51,10 @@ function HeaderLine({
       style={[
         font,
         // An empty line keeps its height, as the other lines do.
-        { color: argbToCss(theme.app.primaryTextTheme[styleName].color), minHeight: font.lineHeight },
+        {
+          color: argbToCss(theme.app.primaryTextTheme[styleName].color),
+          minHeight: font.lineHeight,
+        },
       ]}
     >
       {text}

@@ -40,9 +40,7 @@ test('the header lines, the rows in order and the notes are shown', async () => 
   expect(screen.getByText('Pastor e professor de Teologia')).toBeTruthy();
   expect(screen.getByTestId('contact-extra-line')).toBeTruthy();
   expect(
-    screen
-      .getAllByRole('button', { name: /@|www\.|Rua/ })
-      .map((b) => b.props.accessibilityLabel),
+    screen.getAllByRole('button', { name: /@|www\.|Rua/ }).map((b) => b.props.accessibilityLabel),
   ).toEqual(['contato@example.org', 'www.example.org', contact.address]);
   expect(screen.getByRole('header', { name: 'Notes' })).toBeTruthy();
   expect(screen.getByText(contact.description).props.selectable).toBe(true);
@@ -53,7 +51,11 @@ test('the header lines, the rows in order and the notes are shown', async () => 
 
 test.each<[string, PlatformOs, string]>([
   ['contato@example.org', 'android', 'mailto:contato@example.org'],
-  [contact.address, 'android', 'geo:0,0?q=Rua%20das%20Palmeiras,%20120,%20Belo%20Horizonte%20-%20MG'],
+  [
+    contact.address,
+    'android',
+    'geo:0,0?q=Rua%20das%20Palmeiras,%20120,%20Belo%20Horizonte%20-%20MG',
+  ],
   [
     contact.address,
     'web',

@@ -2,7 +2,9 @@
 // dragged downwards.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet } from 'react-native';
-import { Snackbar, Text, useTheme } from 'react-native-paper';
+import { Snackbar, Text } from 'react-native-paper';
+
+import { usePage } from '../../core/runtime/PageContext';
 
 /** How far down a drag must carry the bar, or how fast, for it to go. */
 const DISMISS_DISTANCE = 24;
@@ -31,7 +33,7 @@ type Props = {
 };
 
 export function MessageBar({ state, text, durationMs, onDismiss }: Props) {
-  const theme = useTheme();
+  const { theme } = usePage();
   const [drag] = useState(() => new Animated.Value(0));
   const responder = useMemo(
     () =>
@@ -64,11 +66,7 @@ export function MessageBar({ state, text, durationMs, onDismiss }: Props) {
         wrapperStyle={styles.wrapper}
       >
         {/* Not selectable: a drag over selectable text would select it instead of moving the bar. */}
-        <Text
-          variant="bodyMedium"
-          selectable={false}
-          style={{ color: theme.colors.inverseOnSurface }}
-        >
+        <Text variant="bodyMedium" selectable={false} style={{ color: theme.css.onInverseSurface }}>
           {text}
         </Text>
       </Snackbar>

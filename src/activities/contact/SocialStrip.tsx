@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
 
 import type { SocialLink } from '../../config/types';
-import { packagedImage } from '../../core/assets/packagedImage';
+import { usePorts } from '../../core/runtime/RuntimeContext';
 
 export const STRIP_HEIGHT = 60;
 const BUTTON_SIZE = 48;
@@ -11,6 +11,7 @@ const BUTTON_SIZE = 48;
 type Props = { links: readonly SocialLink[]; top: number; onOpen: (url: string) => void };
 
 export function SocialStrip({ links, top, onOpen }: Props) {
+  const { assets } = usePorts();
   return (
     <ScrollView
       horizontal
@@ -28,7 +29,7 @@ export function SocialStrip({ links, top, onOpen }: Props) {
             onPress={() => onOpen(link.url)}
           >
             <Image
-              source={packagedImage(link.icon)}
+              source={assets.imageSource(link.icon)}
               resizeMode="cover"
               style={styles.round}
               accessible={false}

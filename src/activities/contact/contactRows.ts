@@ -12,9 +12,11 @@ export type ContactRow = {
 
 export function contactRows(contact: ContactActivityConfig, os: PlatformOs): ContactRow[] {
   return [
-    ...contact.phoneNumbers.map(
-      (phone): ContactRow => ({ icon: 'phone', text: phone.number, url: `tel:${phone.number}` }),
-    ),
+    ...contact.phoneNumbers.map((phone): ContactRow => ({
+      icon: 'phone',
+      text: phone.number,
+      url: `tel:${phone.number}`,
+    })),
     { icon: 'email', text: contact.email, url: `mailto:${contact.email}` },
     // Shown and opened as configured: a value without a scheme is the builder's to fix.
     { icon: 'language', text: contact.website, url: contact.website },

@@ -12,12 +12,7 @@ function utf8Bytes(codePoint: number): number[] {
   if (c < 0x80) return [c];
   if (c < 0x800) return [0xc0 | (c >> 6), 0x80 | (c & 0x3f)];
   if (c < 0x10000) return [0xe0 | (c >> 12), 0x80 | ((c >> 6) & 0x3f), 0x80 | (c & 0x3f)];
-  return [
-    0xf0 | (c >> 18),
-    0x80 | ((c >> 12) & 0x3f),
-    0x80 | ((c >> 6) & 0x3f),
-    0x80 | (c & 0x3f),
-  ];
+  return [0xf0 | (c >> 18), 0x80 | ((c >> 12) & 0x3f), 0x80 | ((c >> 6) & 0x3f), 0x80 | (c & 0x3f)];
 }
 
 /** Escapes a whole link, leaving its delimiters (":", "?", "=", "&", …) in place. */
