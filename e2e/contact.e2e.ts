@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './support/app';
+import { launchBrowser, openApp, tileName } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -26,7 +26,10 @@ const imagesLoaded = (page: Page) =>
 
 async function openContact() {
   const app = await openApp(browser);
-  await page(app).getByRole('button', { name: 'Sobre o autor', exact: true }).first().click();
+  await page(app)
+    .getByRole('button', { name: tileName('Sobre o autor') })
+    .first()
+    .click();
   await appBarTitle(app.page, 'Sobre o autor').waitFor();
   await row(app.page, EMAIL).waitFor();
   return app;
@@ -115,7 +118,10 @@ test('tapping the e-mail row hands "mailto:" and the address to the system', asy
 
 async function openAbout() {
   const app = await openApp(browser);
-  await app.page.getByRole('button', { name: 'Mensagens Offline', exact: true }).first().click();
+  await app.page
+    .getByRole('button', { name: tileName('Mensagens Offline') })
+    .first()
+    .click();
   const packaged = app.page.locator('iframe').last().contentFrame();
   await packaged.getByRole('link', { name: 'Sobre o aplicativo' }).click();
   await appBarTitle(app.page, 'About').waitFor();
