@@ -13,10 +13,9 @@ type Props = { contact: ContactActivityConfig; height: number };
 export function ContactHeader({ contact, height }: Props) {
   const { theme } = usePage();
   const { assets } = usePorts();
-  // A scheme without a primary container colour shows its primary colour instead.
-  const background = theme.app.colors.primaryContainer ?? theme.app.colors.primary;
+  // Shows until the picture has arrived, and wherever it does not cover.
   return (
-    <Surface elevation={4} style={{ height, backgroundColor: argbToCss(background) }}>
+    <Surface elevation={4} style={{ height, backgroundColor: theme.css.primaryContainer }}>
       <ImageBackground
         source={assets.imageSource(contact.headerImage)}
         resizeMode="cover"

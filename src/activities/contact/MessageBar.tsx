@@ -12,7 +12,7 @@ const DISMISS_VELOCITY = 0.5;
 
 export type MessageBarState = { readonly visible: boolean; readonly shownCount: number };
 
-export const HIDDEN_MESSAGE_BAR: MessageBarState = { visible: false, shownCount: 0 };
+const HIDDEN_MESSAGE_BAR: MessageBarState = { visible: false, shownCount: 0 };
 
 /** A message bar's visibility: `show` starts it afresh, even over one still showing. */
 export function useMessageBar() {
@@ -76,5 +76,6 @@ export function MessageBar({ state, text, durationMs, onDismiss }: Props) {
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  wrapper: { position: 'relative' },
+  // The page's footer already keeps clear of the system's bottom area.
+  wrapper: { position: 'relative', paddingBottom: 0 },
 });
