@@ -73,7 +73,14 @@ module.exports = {
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
-      extensions: [`${PLATFORM_SUFFIX}.ts`, `${PLATFORM_SUFFIX}.tsx`, '.ts', '.tsx', '.js', '.json'],
+      extensions: [
+        `${PLATFORM_SUFFIX}.ts`,
+        `${PLATFORM_SUFFIX}.tsx`,
+        '.ts',
+        '.tsx',
+        '.js',
+        '.json',
+      ],
       conditionNames: ['import', 'require', 'react-native', 'default'],
     },
   },

@@ -13,9 +13,9 @@ const { readBuildSettings } = requireTs(
   __filename,
 ) as typeof import('./src/config/buildSettings');
 const { checkConfigDocument } = requireTs(
-  './src/config/schema.ts',
+  './src/config/checkConfigDocument.ts',
   __filename,
-) as typeof import('./src/config/schema');
+) as typeof import('./src/config/checkConfigDocument');
 
 export const DEFAULT_CONFIG_DOCUMENT = 'apps/lumivox/config.json';
 

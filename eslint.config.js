@@ -6,5 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
-  { ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', 'downloaded_assets/*', 'assets/*', '**/*.json'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'android/*',
+      'ios/*',
+      'downloaded_assets/*',
+      'assets/*',
+      '**/*.json',
+    ],
+  },
 ]);

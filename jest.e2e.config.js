@@ -1,6 +1,6 @@
-/** Browser journeys: Playwright in Chromium against the web export (see e2e/README.md). */
+/** Browser journeys: Playwright in Chromium against the web export served by globalSetup. */
 module.exports = {
-  testEnvironment: 'node',
+  testEnvironment: '<rootDir>/e2e/support/environment.js',
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, tileName } from './support/app';
+import { launchBrowser, openApp, tileName, waitUntil } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,10 +22,8 @@ async function openDashboard() {
   return app;
 }
 
-test('the dashboard shows its cards and rows (screenshot at 412 × 915)', async () => {
+test('the dashboard shows its cards and rows', async () => {
   const { page, consoleErrors } = await openDashboard();
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: '/tmp/e2e-dashboard.png' });
   for (const title of ['ESBOÇOS', 'PREGAÇÕES', 'Assista Pregações', 'Crianças', 'Jovens']) {
     expect(await tile(page, title).isVisible()).toBe(true);
   }
@@ -48,16 +46,24 @@ test('scroll down, open "Pais", go back: the same rows are in view', async () =>
   const grid = page.getByLabel('Dashboard');
   await grid.hover();
   await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(1000);
   const pais = tile(page, 'Pais');
-  const before = await pais.boundingBox();
+  // The wheel scrolls smoothly: wait until the row has come to rest.
+  let before = await pais.boundingBox();
+  await waitUntil(async () => {
+    const now = await pais.boundingBox();
+    const still = before !== null && now !== null && now.y === before.y;
+    before = now;
+    return still;
+  }, 'the grid stops scrolling');
   expect(before).not.toBeNull();
   await pais.click();
   await heading(page, 'Pais').waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await heading(page, 'Lumivox').waitFor();
-  await page.waitForTimeout(300);
-  expect(await tile(page, 'Pais').boundingBox()).toEqual(before);
+  await waitUntil(
+    async () => JSON.stringify(await pais.boundingBox()) === JSON.stringify(before),
+    '"Pais" is back where it was',
+  );
 });
 
 test('a search on the dashboard hides the grid, and clearing it brings the grid back', async () => {
@@ -65,10 +71,8 @@ test('a search on the dashboard hides the grid, and clearing it brings the grid 
   await page.getByRole('button', { name: 'Search' }).first().click();
   await page.getByPlaceholder('Search').pressSequentially('contato');
   await page.getByRole('button', { name: 'Sobre o autor', exact: true }).waitFor();
-  await page.waitForTimeout(300);
   expect(await tile(page, 'ESBOÇOS').count()).toBe(0);
   await page.getByRole('button', { name: 'Close search' }).click();
   await tile(page, 'ESBOÇOS').waitFor();
-  await page.waitForTimeout(300);
   expect(await page.getByLabel('Search results').count()).toBe(0);
 });

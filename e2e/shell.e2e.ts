@@ -25,8 +25,6 @@ test('the drawer opens "PREGAÇÕES", and back returns to the dashboard', async 
   const { page } = await openDashboard();
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('button', { name: 'PREGAÇÕES', exact: true }).waitFor();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/e2e-drawer.png' });
   await page.getByRole('button', { name: 'PREGAÇÕES', exact: true }).click();
   await pageTitle(page, 'PREGAÇÕES').waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
@@ -49,8 +47,6 @@ test('searching "crianças" lists the nine titles in order; a result opens its a
   await page.getByPlaceholder('Search').pressSequentially('crianças');
   const results = page.getByLabel('Search results').getByRole('button');
   await results.first().waitFor();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/e2e-search.png' });
   expect(await results.allInnerTexts()).toEqual(TAGGED_WEBSITE_TITLES);
   await results.nth(1).click();
   await pageTitle(page, 'Jovens').waitFor();

@@ -1,6 +1,6 @@
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, tileName, type OutsideHandler } from './support/app';
+import { launchBrowser, openApp, tileName, waitUntil, type OutsideHandler } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -56,8 +56,6 @@ test('"ESBOÇOS" shows its packaged page with its image, and no refresh control'
     image.evaluate((img: HTMLImageElement) => img.naturalWidth),
   ).resolves.toBeGreaterThan(0);
   expect(await page.getByRole('button', { name: 'Refresh' }).count()).toBe(0);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/web-packaged-page.png' });
   expect(consoleErrors).toEqual([]);
 });
 
@@ -109,13 +107,10 @@ test('a website without network shows the error page, and back leaves the activi
   const attempts = () => outsideRequests.filter((url) => url.pathname === '/pregacoes/').length;
   await pageHeading(page, 'Sem conexão').waitFor();
   await page.getByRole('button', { name: 'Refresh' }).waitFor();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/web-error-page.png' });
   // The retry walks back to the page that failed, which is asked for again and fails again.
   const before = attempts();
   await webView(page).getByRole('button', { name: 'Tentar novamente' }).click();
-  for (let i = 0; i < 50 && attempts() === before; i++) await page.waitForTimeout(100);
-  expect(attempts()).toBe(before + 1);
+  await waitUntil(() => attempts() === before + 1, 'the failed page is asked for again');
   await pageHeading(page, 'Sem conexão').waitFor();
   await back(page);
   await appBarTitle(page, 'Lumivox').waitFor();
@@ -143,10 +138,9 @@ test('the About page, opened by an app link, has no search action and no bottom 
   await pageHeading(page, 'Mensagens para a Família').waitFor();
   await webView(page).getByRole('link', { name: 'Sobre o aplicativo' }).click();
   await appBarTitle(page, 'About').waitFor();
-  await page.waitForTimeout(300);
-  // Pages beneath stay mounted: look only at what is visible now.
-  expect(await page.getByRole('button', { name: 'Search' }).filter({ visible: true }).count()).toBe(
-    0,
-  );
-  expect(await page.getByRole('tab').filter({ visible: true }).count()).toBe(0);
+  // Pages beneath stay mounted: look only at what is visible once the page has slid in.
+  const visible = (role: 'button' | 'tab', name?: string) =>
+    page.getByRole(role, name ? { name } : {}).filter({ visible: true });
+  await waitUntil(async () => (await visible('tab').count()) === 0, 'the page beneath is covered');
+  expect(await visible('button', 'Search').count()).toBe(0);
 });

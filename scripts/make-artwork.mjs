@@ -43,12 +43,16 @@ const svg = (vw, vh, body, defs = '') =>
 
 const lin = (id, stops, x1 = 0, y1 = 0, x2 = 0, y2 = 1, extra = '') =>
   `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" ${extra}>` +
-  stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('') +
+  stops
+    .map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`)
+    .join('') +
   `</linearGradient>`;
 
 const rad = (id, stops, attrs = '') =>
   `<radialGradient id="${id}" ${attrs}>` +
-  stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('') +
+  stops
+    .map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`)
+    .join('') +
   `</radialGradient>`;
 
 /** Heart with its bottom tip at (cx, cy + 0.9s) and its top dip at (cx, cy - 0.45s). */
@@ -123,8 +127,25 @@ const roundIcon = (id, bg, bgDark, inner, body, extraDefs = '') =>
       `<circle cx="80" cy="80" r="80" fill="url(#${id}-hl)"/>` +
       `<circle cx="80" cy="80" r="58" fill="${inner}"/>` +
       body,
-    lin(`${id}-bg`, [[0, bg], [1, bgDark]], 0, 0, 1, 1) +
-      rad(`${id}-hl`, [[0, '#FFFFFF', 0.22], [1, '#FFFFFF', 0]], 'cx="0.32" cy="0.26" r="0.75"') +
+    lin(
+      `${id}-bg`,
+      [
+        [0, bg],
+        [1, bgDark],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+      rad(
+        `${id}-hl`,
+        [
+          [0, '#FFFFFF', 0.22],
+          [1, '#FFFFFF', 0],
+        ],
+        'cx="0.32" cy="0.26" r="0.75"',
+      ) +
       `<clipPath id="${id}-in"><circle cx="80" cy="80" r="58"/></clipPath>` +
       extraDefs,
   );
@@ -142,30 +163,96 @@ function drawerHeader() {
   angles.forEach((a, i) => {
     const spread = i % 2 ? 3 : 4.6;
     const r = 700;
-    const p = (deg) => [sx + r * Math.cos((deg * Math.PI) / 180), sy + r * Math.sin((deg * Math.PI) / 180)];
+    const p = (deg) => [
+      sx + r * Math.cos((deg * Math.PI) / 180),
+      sy + r * Math.sin((deg * Math.PI) / 180),
+    ];
     const [x1, y1] = p(a - spread);
     const [x2, y2] = p(a + spread);
-    rays.push(`<path d="M${sx} ${sy} L${x1.toFixed(1)} ${y1.toFixed(1)} L${x2.toFixed(1)} ${y2.toFixed(1)} Z"/>`);
+    rays.push(
+      `<path d="M${sx} ${sy} L${x1.toFixed(1)} ${y1.toFixed(1)} L${x2.toFixed(1)} ${y2.toFixed(1)} Z"/>`,
+    );
   });
   const stars = [
-    [40, 34, 1.4], [92, 22, 1], [138, 52, 1.2], [70, 78, 0.9], [186, 28, 1.1], [230, 66, 0.8],
-    [262, 20, 1.3], [24, 112, 0.9], [118, 106, 0.7], [310, 44, 0.8], [168, 84, 0.9],
+    [40, 34, 1.4],
+    [92, 22, 1],
+    [138, 52, 1.2],
+    [70, 78, 0.9],
+    [186, 28, 1.1],
+    [230, 66, 0.8],
+    [262, 20, 1.3],
+    [24, 112, 0.9],
+    [118, 106, 0.7],
+    [310, 44, 0.8],
+    [168, 84, 0.9],
   ]
-    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFFFFF" opacity="${0.35 + r * 0.25}"/>`)
+    .map(
+      ([x, y, r]) =>
+        `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFFFFF" opacity="${0.35 + r * 0.25}"/>`,
+    )
     .join('');
   const bird = (x, y, s) =>
     `<path d="M${x - 7 * s} ${y - 2 * s} Q${x - 3 * s} ${y - 4 * s} ${x} ${y} Q${x + 3 * s} ${y - 4 * s} ${x + 7 * s} ${y - 2 * s}" stroke="#F8E6C4" stroke-width="${1.4 * s}" fill="none" stroke-linecap="round" opacity="0.75"/>`;
   const defs =
-    lin('dh-sky', [[0, '#0F2442'], [0.45, C.navy], [0.78, '#3C6C98'], [1, '#D9A86A']]) +
-    rad('dh-glow', [[0, '#FFE3A6', 0.95], [0.18, '#F6C67A', 0.6], [0.5, '#E79E5A', 0.18], [1, '#E79E5A', 0]], `gradientUnits="userSpaceOnUse" cx="${sx}" cy="${sy}" r="330"`) +
-    rad('dh-ray', [[0, '#FFF1CF', 0.2], [0.55, '#FFF1CF', 0.05], [1, '#FFF1CF', 0]], `gradientUnits="userSpaceOnUse" cx="${sx}" cy="${sy}" r="520"`) +
+    lin('dh-sky', [
+      [0, '#0F2442'],
+      [0.45, C.navy],
+      [0.78, '#3C6C98'],
+      [1, '#D9A86A'],
+    ]) +
+    rad(
+      'dh-glow',
+      [
+        [0, '#FFE3A6', 0.95],
+        [0.18, '#F6C67A', 0.6],
+        [0.5, '#E79E5A', 0.18],
+        [1, '#E79E5A', 0],
+      ],
+      `gradientUnits="userSpaceOnUse" cx="${sx}" cy="${sy}" r="330"`,
+    ) +
+    rad(
+      'dh-ray',
+      [
+        [0, '#FFF1CF', 0.2],
+        [0.55, '#FFF1CF', 0.05],
+        [1, '#FFF1CF', 0],
+      ],
+      `gradientUnits="userSpaceOnUse" cx="${sx}" cy="${sy}" r="520"`,
+    ) +
     `<filter id="dh-blur" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="4"/></filter>` +
-    rad('dh-sun', [[0, '#FFF6DC'], [0.7, '#FFE09A'], [1, '#F5BF6A']]) +
-    lin('dh-h1', [[0, '#3F6F8F'], [1, '#2A5470']]) +
-    lin('dh-h2', [[0, '#1F6150'], [1, '#15473A']]) +
-    lin('dh-h3', [[0, '#113C31'], [1, '#0B2C24']]) +
-    lin('dh-h4', [[0, '#0C2C25'], [1, '#071C17']]) +
-    lin('dh-shade', [[0, '#04120F', 0.7], [0.45, '#04120F', 0.25], [1, '#04120F', 0]], 0, 1, 0.85, 0.15);
+    rad('dh-sun', [
+      [0, '#FFF6DC'],
+      [0.7, '#FFE09A'],
+      [1, '#F5BF6A'],
+    ]) +
+    lin('dh-h1', [
+      [0, '#3F6F8F'],
+      [1, '#2A5470'],
+    ]) +
+    lin('dh-h2', [
+      [0, '#1F6150'],
+      [1, '#15473A'],
+    ]) +
+    lin('dh-h3', [
+      [0, '#113C31'],
+      [1, '#0B2C24'],
+    ]) +
+    lin('dh-h4', [
+      [0, '#0C2C25'],
+      [1, '#071C17'],
+    ]) +
+    lin(
+      'dh-shade',
+      [
+        [0, '#04120F', 0.7],
+        [0.45, '#04120F', 0.25],
+        [1, '#04120F', 0],
+      ],
+      0,
+      1,
+      0.85,
+      0.15,
+    );
   const body = `
     <rect width="${W}" height="${H}" fill="url(#dh-sky)"/>
     ${stars}
@@ -189,11 +276,49 @@ function drawerHeader() {
 // ---------------------------------------------------------------------------
 function offlineCard() {
   const defs =
-    lin('mo-bg', [[0, '#EAF5F1'], [0.55, '#D4EAEE'], [1, C.sky]], 0, 0, 1, 1) +
-    lin('mo-pl', [[0, '#FFFFFF'], [0.82, '#FFFDF8'], [1, '#E9E1D0']], 0, 0, 1, 0) +
-    lin('mo-pr', [[0, '#E9E1D0'], [0.18, '#FFFDF8'], [1, '#FFFFFF']], 0, 0, 1, 0);
+    lin(
+      'mo-bg',
+      [
+        [0, '#EAF5F1'],
+        [0.55, '#D4EAEE'],
+        [1, C.sky],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    lin(
+      'mo-pl',
+      [
+        [0, '#FFFFFF'],
+        [0.82, '#FFFDF8'],
+        [1, '#E9E1D0'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ) +
+    lin(
+      'mo-pr',
+      [
+        [0, '#E9E1D0'],
+        [0.18, '#FFFDF8'],
+        [1, '#FFFFFF'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    );
   const lines = (x, y0, widths, color) =>
-    widths.map((w, i) => `<rect x="${x}" y="${y0 + i * 10}" width="${w}" height="4.2" rx="2.1" fill="${color}"/>`).join('');
+    widths
+      .map(
+        (w, i) =>
+          `<rect x="${x}" y="${y0 + i * 10}" width="${w}" height="4.2" rx="2.1" fill="${color}"/>`,
+      )
+      .join('');
   const body = `
     <rect width="412" height="206" fill="url(#mo-bg)"/>
     <circle cx="352" cy="26" r="86" fill="#FFFFFF" opacity="0.35"/>
@@ -245,13 +370,46 @@ function offlineCard() {
 // ---------------------------------------------------------------------------
 function outlinesCard() {
   const defs =
-    lin('es-bg', [[0, '#1C5C4B'], [1, C.green]], 0, 0, 1, 1) +
-    lin('es-bible', [[0, '#2A5E9E'], [1, C.navy]], 0, 0, 1, 1) +
-    lin('es-pen', [[0, '#F6D38A'], [0.5, '#EDB54F'], [1, '#D99A35']], 0, 0, 1, 0);
+    lin(
+      'es-bg',
+      [
+        [0, '#1C5C4B'],
+        [1, C.green],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    lin(
+      'es-bible',
+      [
+        [0, '#2A5E9E'],
+        [1, C.navy],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    lin(
+      'es-pen',
+      [
+        [0, '#F6D38A'],
+        [0.5, '#EDB54F'],
+        [1, '#D99A35'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    );
   const dots = [];
-  for (let y = 14; y < 200; y += 16) for (let x = 14; x < 70; x += 16) dots.push(`<circle cx="${x}" cy="${y}" r="1.3"/>`);
+  for (let y = 14; y < 200; y += 16)
+    for (let x = 14; x < 70; x += 16) dots.push(`<circle cx="${x}" cy="${y}" r="1.3"/>`);
   const dotsR = [];
-  for (let y = 150; y < 206; y += 16) for (let x = 340; x < 412; x += 16) dotsR.push(`<circle cx="${x}" cy="${y}" r="1.3"/>`);
+  for (let y = 150; y < 206; y += 16)
+    for (let x = 340; x < 412; x += 16) dotsR.push(`<circle cx="${x}" cy="${y}" r="1.3"/>`);
   const bullet = (x, y, w, c) =>
     `<circle cx="${x}" cy="${y}" r="3" fill="${c}"/><rect x="${x + 8}" y="${y - 2.2}" width="${w}" height="4.4" rx="2.2" fill="#C9D6D1"/>`;
   const body = `
@@ -312,10 +470,36 @@ function outlinesCard() {
 // ---------------------------------------------------------------------------
 function preachingCard() {
   const defs =
-    lin('pr-bg', [[0, '#2F66A8'], [1, C.navy]], 0, 0, 1, 1) +
-    rad('pr-glow', [[0, '#FFFFFF', 0.22], [1, '#FFFFFF', 0]]) +
-    lin('pr-wood', [[0, '#C98A4E'], [1, '#9E6434']], 0, 0, 1, 0) +
-    lin('pr-top', [[0, '#E2A868'], [1, '#C98A4E']]) +
+    lin(
+      'pr-bg',
+      [
+        [0, '#2F66A8'],
+        [1, C.navy],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    rad('pr-glow', [
+      [0, '#FFFFFF', 0.22],
+      [1, '#FFFFFF', 0],
+    ]) +
+    lin(
+      'pr-wood',
+      [
+        [0, '#C98A4E'],
+        [1, '#9E6434'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ) +
+    lin('pr-top', [
+      [0, '#E2A868'],
+      [1, '#C98A4E'],
+    ]) +
     `<clipPath id="pr-globe"><circle cx="103" cy="66" r="54"/></clipPath>`;
   const globe = `
     <circle cx="103" cy="66" r="54" fill="${C.sky}" opacity="0.18"/>
@@ -372,9 +556,25 @@ function preachingCard() {
 // ---------------------------------------------------------------------------
 function watchCard() {
   const defs =
-    lin('wa-bg', [[0, '#F5C163'], [1, '#E27A5C']], 0, 0, 1, 1) +
-    lin('wa-scr', [[0, '#2E67A6'], [1, '#16495B']]) +
-    rad('wa-sun', [[0, '#FFE9B0', 0.9], [1, '#FFE9B0', 0]]) +
+    lin(
+      'wa-bg',
+      [
+        [0, '#F5C163'],
+        [1, '#E27A5C'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    lin('wa-scr', [
+      [0, '#2E67A6'],
+      [1, '#16495B'],
+    ]) +
+    rad('wa-sun', [
+      [0, '#FFE9B0', 0.9],
+      [1, '#FFE9B0', 0],
+    ]) +
     `<clipPath id="wa-clip"><rect x="40" y="30" width="126" height="76" rx="5"/></clipPath>`;
   const body = `
     <rect width="206" height="206" fill="url(#wa-bg)"/>
@@ -491,8 +691,18 @@ function iconCourtship() {
 function iconMarriage() {
   const gold = '#F4C76E';
   const defs =
-    lin('ma-g', [[0, '#FFE1A0'], [0.5, gold], [1, '#D39A3E']], 0, 0, 1, 1) +
-    `<clipPath id="ma-over"><rect x="80" y="60" width="30" height="30"/></clipPath>`;
+    lin(
+      'ma-g',
+      [
+        [0, '#FFE1A0'],
+        [0.5, gold],
+        [1, '#D39A3E'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) + `<clipPath id="ma-over"><rect x="80" y="60" width="30" height="30"/></clipPath>`;
   const body = `
     <circle cx="66" cy="90" r="24" fill="none" stroke="url(#ma-g)" stroke-width="8"/>
     <circle cx="96" cy="90" r="24" fill="none" stroke="url(#ma-g)" stroke-width="8"/>
@@ -542,10 +752,26 @@ function iconFathers() {
 
 function iconDevotional() {
   const defs =
-    lin('dv-ray', [[0, '#FFFFFF', 0.55], [1, '#FFFFFF', 0]], 0, 1, 0, 0) +
-    rad('dv-glow', [[0, '#FFF6DA', 0.9], [1, '#FFF6DA', 0]]);
+    lin(
+      'dv-ray',
+      [
+        [0, '#FFFFFF', 0.55],
+        [1, '#FFFFFF', 0],
+      ],
+      0,
+      1,
+      0,
+      0,
+    ) +
+    rad('dv-glow', [
+      [0, '#FFF6DA', 0.9],
+      [1, '#FFF6DA', 0],
+    ]);
   const rays = [-60, -38, -18, 0, 18, 38, 60]
-    .map((a) => `<rect x="77" y="22" width="6" height="60" rx="3" transform="rotate(${a} 80 86)" fill="url(#dv-ray)"/>`)
+    .map(
+      (a) =>
+        `<rect x="77" y="22" width="6" height="60" rx="3" transform="rotate(${a} 80 86)" fill="url(#dv-ray)"/>`,
+    )
     .join('');
   const body = `
     <circle cx="80" cy="86" r="52" fill="url(#dv-glow)"/>
@@ -595,27 +821,118 @@ function contactHeader() {
   const W = 1080;
   const H = 760;
   const defs =
-    lin('ct-wall', [[0, '#17211F'], [0.7, '#24322F'], [1, '#2B3A36']]) +
-    rad('ct-lamp', [[0, '#FFD58A', 0.75], [0.25, '#F4B765', 0.38], [0.6, '#E59A4F', 0.1], [1, '#E59A4F', 0]], `gradientUnits="userSpaceOnUse" cx="700" cy="330" r="560"`) +
-    lin('ct-desk', [[0, '#6A4A33'], [0.25, '#553A28'], [1, '#2E2119']]) +
-    rad('ct-deskglow', [[0, '#FFCF85', 0.55], [1, '#FFCF85', 0]], `gradientUnits="userSpaceOnUse" cx="660" cy="600" r="330"`) +
-    lin('ct-win', [[0, '#10284A'], [1, '#265795']]) +
+    lin('ct-wall', [
+      [0, '#17211F'],
+      [0.7, '#24322F'],
+      [1, '#2B3A36'],
+    ]) +
+    rad(
+      'ct-lamp',
+      [
+        [0, '#FFD58A', 0.75],
+        [0.25, '#F4B765', 0.38],
+        [0.6, '#E59A4F', 0.1],
+        [1, '#E59A4F', 0],
+      ],
+      `gradientUnits="userSpaceOnUse" cx="700" cy="330" r="560"`,
+    ) +
+    lin('ct-desk', [
+      [0, '#6A4A33'],
+      [0.25, '#553A28'],
+      [1, '#2E2119'],
+    ]) +
+    rad(
+      'ct-deskglow',
+      [
+        [0, '#FFCF85', 0.55],
+        [1, '#FFCF85', 0],
+      ],
+      `gradientUnits="userSpaceOnUse" cx="660" cy="600" r="330"`,
+    ) +
+    lin('ct-win', [
+      [0, '#10284A'],
+      [1, '#265795'],
+    ]) +
     `<mask id="ct-moon"><rect width="${W}" height="${H}" fill="#fff"/><circle cx="316" cy="138" r="27" fill="#000"/></mask>` +
-    lin('ct-cone', [[0, '#FFE0A0', 0.42], [1, '#FFE0A0', 0]], 0, 0, 0, 1) +
-    lin('ct-pl', [[0, '#F3E6CC'], [0.85, '#FFF6E4'], [1, '#E0CCA6']], 0, 0, 1, 0) +
-    lin('ct-pr', [[0, '#E0CCA6'], [0.15, '#FFF6E4'], [1, '#F6EAD2']], 0, 0, 1, 0) +
-    lin('ct-shade', [[0, '#050A09', 0.82], [0.4, '#050A09', 0.45], [0.75, '#050A09', 0.0]], 0, 1, 0.75, 0.1) +
-    rad('ct-vig', [[0.55, '#000000', 0], [1, '#000000', 0.45]], 'cx="0.55" cy="0.45" r="0.8"');
-  const stars = [[120, 130], [170, 96], [236, 150], [300, 112], [150, 210], [330, 190], [260, 240], [96, 270]]
-    .map(([x, y], i) => `<circle cx="${x}" cy="${y}" r="${1.6 + (i % 3) * 0.7}" fill="#FFFFFF" opacity="0.7"/>`)
+    lin(
+      'ct-cone',
+      [
+        [0, '#FFE0A0', 0.42],
+        [1, '#FFE0A0', 0],
+      ],
+      0,
+      0,
+      0,
+      1,
+    ) +
+    lin(
+      'ct-pl',
+      [
+        [0, '#F3E6CC'],
+        [0.85, '#FFF6E4'],
+        [1, '#E0CCA6'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ) +
+    lin(
+      'ct-pr',
+      [
+        [0, '#E0CCA6'],
+        [0.15, '#FFF6E4'],
+        [1, '#F6EAD2'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ) +
+    lin(
+      'ct-shade',
+      [
+        [0, '#050A09', 0.82],
+        [0.4, '#050A09', 0.45],
+        [0.75, '#050A09', 0.0],
+      ],
+      0,
+      1,
+      0.75,
+      0.1,
+    ) +
+    rad(
+      'ct-vig',
+      [
+        [0.55, '#000000', 0],
+        [1, '#000000', 0.45],
+      ],
+      'cx="0.55" cy="0.45" r="0.8"',
+    );
+  const stars = [
+    [120, 130],
+    [170, 96],
+    [236, 150],
+    [300, 112],
+    [150, 210],
+    [330, 190],
+    [260, 240],
+    [96, 270],
+  ]
+    .map(
+      ([x, y], i) =>
+        `<circle cx="${x}" cy="${y}" r="${1.6 + (i % 3) * 0.7}" fill="#FFFFFF" opacity="0.7"/>`,
+    )
     .join('');
   const lines = (side) =>
-    [0, 1, 2, 3, 4, 5].map((i) => {
-      const y = 588 + i * 11;
-      return side < 0
-        ? `<path d="M${520 + i * 3} ${y} Q${588} ${y - 10} ${640} ${y + 4}"/>`
-        : `<path d="M${680} ${y + 4} Q${736} ${y - 10} ${800 - i * 3} ${y}"/>`;
-    }).join('');
+    [0, 1, 2, 3, 4, 5]
+      .map((i) => {
+        const y = 588 + i * 11;
+        return side < 0
+          ? `<path d="M${520 + i * 3} ${y} Q${588} ${y - 10} ${640} ${y + 4}"/>`
+          : `<path d="M${680} ${y + 4} Q${736} ${y - 10} ${800 - i * 3} ${y}"/>`;
+      })
+      .join('');
   const body = `
     <rect width="${W}" height="${H}" fill="url(#ct-wall)"/>
     <!-- window -->
@@ -707,8 +1024,25 @@ const socialBase = (id, c1, c2, glyph) =>
     `<circle cx="72" cy="72" r="72" fill="url(#${id}-bg)"/>` +
       `<circle cx="72" cy="72" r="72" fill="url(#${id}-hl)"/>` +
       glyph,
-    lin(`${id}-bg`, [[0, c1], [1, c2]], 0, 0, 1, 1) +
-      rad(`${id}-hl`, [[0, '#FFFFFF', 0.2], [1, '#FFFFFF', 0]], 'cx="0.3" cy="0.25" r="0.7"'),
+    lin(
+      `${id}-bg`,
+      [
+        [0, c1],
+        [1, c2],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+      rad(
+        `${id}-hl`,
+        [
+          [0, '#FFFFFF', 0.2],
+          [1, '#FFFFFF', 0],
+        ],
+        'cx="0.3" cy="0.25" r="0.7"',
+      ),
   );
 
 function socialWebsite() {
@@ -759,25 +1093,142 @@ function socialPeople() {
 // ---------------------------------------------------------------------------
 const DA = 'downloaded_assets';
 const JOBS = [
-  { file: `${DA}/file_1673702345357.jpg`, w: 608, h: 344, svg: drawerHeader, label: 'Drawer header' },
-  { file: `${DA}/htmlarchive_1674576871_2d2cb1eab8/file_1673702946423.png`, w: 824, h: 412, svg: offlineCard, label: 'Mensagens Offline' },
-  { file: `${DA}/htmlarchive_1673702542_bdfa767ae3/file_1674577271702.png`, w: 824, h: 412, svg: outlinesCard, label: 'ESBOÇOS' },
-  { file: `${DA}/website_1673703769_952aa0ecdd/file_1673706121869.png`, w: 412, h: 412, svg: preachingCard, label: 'PREGAÇÕES' },
-  { file: `${DA}/youtube_1673704060_69c748386c/file_1673706231480.png`, w: 412, h: 412, svg: watchCard, label: 'Assista Pregações' },
-  { file: `${DA}/website_1673704915_ffde99c7a2/file_1673705047486.png`, w: 160, h: 160, svg: iconChildren, label: 'Crianças' },
-  { file: `${DA}/website_1673705184_58299d945e/file_1673705158298.png`, w: 160, h: 160, svg: iconYouth, label: 'Jovens' },
-  { file: `${DA}/website_1673705339_4e93c86856/file_1673705414319.png`, w: 160, h: 160, svg: iconWomen, label: 'Mulheres' },
-  { file: `${DA}/website_1673705482_e0dc6e6789/file_1673705529239.png`, w: 160, h: 160, svg: iconMen, label: 'Homens' },
-  { file: `${DA}/website_1673705116_96be73e165/file_1673705325740.png`, w: 160, h: 160, svg: iconCourtship, label: 'Namoro' },
-  { file: `${DA}/website_1673705261_97bc38c753/file_1673705228613.png`, w: 160, h: 160, svg: iconMarriage, label: 'Casamento' },
-  { file: `${DA}/website_1673705550_31d980c5fb/file_1673705711327.png`, w: 160, h: 160, svg: iconMothers, label: 'Mães' },
-  { file: `${DA}/website_1673705637_a1184227d0/file_1673705692735.png`, w: 160, h: 160, svg: iconFathers, label: 'Pais' },
-  { file: `${DA}/website_1673706263_1609c1c4a6/file_1673706317589.png`, w: 160, h: 160, svg: iconDevotional, label: 'Devocionais' },
-  { file: `${DA}/contact_1673706341_f86ea5fb72/file_1673706471345.png`, w: 160, h: 160, svg: iconAuthor, label: 'Sobre o autor' },
-  { file: `${DA}/contact_1673706341_f86ea5fb72/file_1673706390112.jpg`, w: 1080, h: 760, svg: contactHeader, label: 'Contact header' },
-  { file: `${DA}/contact_1673706341_f86ea5fb72/file_1673706401233.png`, w: 144, h: 144, svg: socialWebsite, label: 'Website', transparent: true },
-  { file: `${DA}/contact_1673706341_f86ea5fb72/file_1673706412876.png`, w: 144, h: 144, svg: socialVideo, label: 'Video channel', transparent: true },
-  { file: `${DA}/contact_1673706341_f86ea5fb72/file_1673706425190.png`, w: 144, h: 144, svg: socialPeople, label: 'Social page', transparent: true },
+  {
+    file: `${DA}/file_1673702345357.jpg`,
+    w: 608,
+    h: 344,
+    svg: drawerHeader,
+    label: 'Drawer header',
+  },
+  {
+    file: `${DA}/htmlarchive_1674576871_2d2cb1eab8/file_1673702946423.png`,
+    w: 824,
+    h: 412,
+    svg: offlineCard,
+    label: 'Mensagens Offline',
+  },
+  {
+    file: `${DA}/htmlarchive_1673702542_bdfa767ae3/file_1674577271702.png`,
+    w: 824,
+    h: 412,
+    svg: outlinesCard,
+    label: 'ESBOÇOS',
+  },
+  {
+    file: `${DA}/website_1673703769_952aa0ecdd/file_1673706121869.png`,
+    w: 412,
+    h: 412,
+    svg: preachingCard,
+    label: 'PREGAÇÕES',
+  },
+  {
+    file: `${DA}/youtube_1673704060_69c748386c/file_1673706231480.png`,
+    w: 412,
+    h: 412,
+    svg: watchCard,
+    label: 'Assista Pregações',
+  },
+  {
+    file: `${DA}/website_1673704915_ffde99c7a2/file_1673705047486.png`,
+    w: 160,
+    h: 160,
+    svg: iconChildren,
+    label: 'Crianças',
+  },
+  {
+    file: `${DA}/website_1673705184_58299d945e/file_1673705158298.png`,
+    w: 160,
+    h: 160,
+    svg: iconYouth,
+    label: 'Jovens',
+  },
+  {
+    file: `${DA}/website_1673705339_4e93c86856/file_1673705414319.png`,
+    w: 160,
+    h: 160,
+    svg: iconWomen,
+    label: 'Mulheres',
+  },
+  {
+    file: `${DA}/website_1673705482_e0dc6e6789/file_1673705529239.png`,
+    w: 160,
+    h: 160,
+    svg: iconMen,
+    label: 'Homens',
+  },
+  {
+    file: `${DA}/website_1673705116_96be73e165/file_1673705325740.png`,
+    w: 160,
+    h: 160,
+    svg: iconCourtship,
+    label: 'Namoro',
+  },
+  {
+    file: `${DA}/website_1673705261_97bc38c753/file_1673705228613.png`,
+    w: 160,
+    h: 160,
+    svg: iconMarriage,
+    label: 'Casamento',
+  },
+  {
+    file: `${DA}/website_1673705550_31d980c5fb/file_1673705711327.png`,
+    w: 160,
+    h: 160,
+    svg: iconMothers,
+    label: 'Mães',
+  },
+  {
+    file: `${DA}/website_1673705637_a1184227d0/file_1673705692735.png`,
+    w: 160,
+    h: 160,
+    svg: iconFathers,
+    label: 'Pais',
+  },
+  {
+    file: `${DA}/website_1673706263_1609c1c4a6/file_1673706317589.png`,
+    w: 160,
+    h: 160,
+    svg: iconDevotional,
+    label: 'Devocionais',
+  },
+  {
+    file: `${DA}/contact_1673706341_f86ea5fb72/file_1673706471345.png`,
+    w: 160,
+    h: 160,
+    svg: iconAuthor,
+    label: 'Sobre o autor',
+  },
+  {
+    file: `${DA}/contact_1673706341_f86ea5fb72/file_1673706390112.jpg`,
+    w: 1080,
+    h: 760,
+    svg: contactHeader,
+    label: 'Contact header',
+  },
+  {
+    file: `${DA}/contact_1673706341_f86ea5fb72/file_1673706401233.png`,
+    w: 144,
+    h: 144,
+    svg: socialWebsite,
+    label: 'Website',
+    transparent: true,
+  },
+  {
+    file: `${DA}/contact_1673706341_f86ea5fb72/file_1673706412876.png`,
+    w: 144,
+    h: 144,
+    svg: socialVideo,
+    label: 'Video channel',
+    transparent: true,
+  },
+  {
+    file: `${DA}/contact_1673706341_f86ea5fb72/file_1673706425190.png`,
+    w: 144,
+    h: 144,
+    svg: socialPeople,
+    label: 'Social page',
+    transparent: true,
+  },
   // The app's own icon and the web preview's favicon share the devotional artwork.
   { file: 'apps/lumivox/icon.png', w: 1024, h: 1024, svg: iconDevotional, label: 'App icon' },
   { file: 'apps/lumivox/favicon.png', w: 48, h: 48, svg: iconDevotional, label: 'Favicon' },
@@ -800,7 +1251,8 @@ async function findChromium() {
   for (;;) {
     const found = candidates.find((p) => existsSync(p));
     if (found) return found;
-    if (Date.now() > deadline) throw new Error(`No Chromium found (tried ${candidates.join(', ')}); set CHROMIUM_PATH.`);
+    if (Date.now() > deadline)
+      throw new Error(`No Chromium found (tried ${candidates.join(', ')}); set CHROMIUM_PATH.`);
     console.log('Waiting for Chromium to be installed…');
     await sleep(10_000);
   }
@@ -815,7 +1267,10 @@ async function main() {
   const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
   const browser = await chromium.launch({ executablePath, args, headless: true });
   try {
-    const ctx = await browser.newContext({ deviceScaleFactor: 1, viewport: { width: 800, height: 600 } });
+    const ctx = await browser.newContext({
+      deviceScaleFactor: 1,
+      viewport: { width: 800, height: 600 },
+    });
     const pg = await ctx.newPage();
     for (const job of JOBS) {
       const out = join(ROOT, job.file);
@@ -838,7 +1293,13 @@ async function main() {
         const b64 = readFileSync(join(ROOT, job.file)).toString('base64');
         const mime = job.file.endsWith('.jpg') ? 'image/jpeg' : 'image/png';
         const isIcon = job.w <= 160;
-        const dw = isIcon ? 80 : job.w >= 800 && job.h >= 700 ? 540 : job.w === 608 ? 304 : job.w / 2;
+        const dw = isIcon
+          ? 80
+          : job.w >= 800 && job.h >= 700
+            ? 540
+            : job.w === 608
+              ? 304
+              : job.w / 2;
         const style = isIcon
           ? `width:${dw}px;height:${dw}px;border-radius:50%`
           : `width:${dw}px;border-radius:8px`;

@@ -3,6 +3,7 @@
 import { chromium, type Browser, type Page, type Route } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../scripts/lib/chromium.cjs';
+import { watchForFailure } from './failureScreenshots';
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -34,6 +35,7 @@ export async function openApp(
   if (!base) throw new Error('E2E_BASE_URL is not set (globalSetup serves the export).');
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
+  watchForFailure(page);
   const consoleErrors: string[] = [];
   const outsideRequests: URL[] = [];
   page.on('console', (message) => {
@@ -57,4 +59,17 @@ export async function openApp(
 /** A tile is named by its title, then its subtitle when it shows one. */
 export function tileName(title: string): RegExp {
   return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .*)?$`);
+}
+
+/** Waits until `condition` holds, checking every 50 ms; fails after `timeoutMs`. */
+export async function waitUntil(
+  condition: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 10000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }

@@ -4,6 +4,7 @@ import { performance } from 'node:perf_hooks';
 
 import { placeTiles } from '../../src/activities/dashboard/placement';
 import type { TileCell } from '../../src/config/types';
+import { median } from './lib/figures.mjs';
 
 const SIZES = [1_000, 10_000, 100_000];
 const COLUMNS = 2;
@@ -47,8 +48,6 @@ function sample({ size, cells, measured }: (typeof inputs)[number]): number {
   } while (elapsed < SAMPLE_MS);
   return (elapsed * 1e6) / (repeats * size);
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 
 // The first round warms the compiler up; later rounds take turns between the sizes, so a busy
 // moment of the machine falls on all of them alike.

@@ -9,6 +9,7 @@ import {
 } from '../../src/core/navigation/activityNavigator';
 import { createSearchSource } from '../../src/core/search/searchSource';
 import { lumivoxConfig } from '../../src/testing/lumivoxConfig';
+import { median } from './lib/figures.mjs';
 
 const base = lumivoxConfig().activities[5]!.activity;
 const WORDS = ['família', 'oração', 'crianças', 'jovens', 'casamento', 'louvor', 'fé', 'esperança'];
@@ -32,11 +33,6 @@ function generatedConfig(activities: number, tagSets: number): Pick<AppConfig, '
   }
   return { activities: entries };
 }
-
-const median = (values: number[]) => {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
-};
 
 async function searchPerKeystroke(): Promise<void> {
   const source = createSearchSource(generatedConfig(1000, 300));

@@ -1,13 +1,46 @@
-// Shape of the configuration document an app is generated from. Only build tooling and tests
-// import this module as a value; the runtime imports its types, so the schema library stays out of
-// the app bundle.
+// Shape of the configuration document an app is generated from, in one schema so that it reads
+// in the document's own order (hence its length). Only build tooling and tests import this module
+// as a value; the runtime imports its types, so the schema library stays out of the app bundle.
 
 import { z } from 'zod';
+
+import {
+  activityFolder,
+  codePointProblem,
+  contactLinkProblem,
+  emailProblem,
+  packagedPathProblem,
+  phoneNumberProblem,
+  usageBaseUrlProblem,
+  webUrlProblem,
+  websiteProblem,
+} from './documentRules';
+
+/** A value of `base` that `rule` also accepts; the rule's text is the issue's message. */
+function ruled<T extends z.ZodType>(base: T, rule: (value: z.output<T>) => string | undefined) {
+  return base.superRefine((value, ctx) => {
+    const problem = rule(value);
+    if (problem) ctx.addIssue({ code: 'custom', message: problem });
+  });
+}
+
+const webUrl = ruled(z.string(), webUrlProblem);
+const packagedPath = ruled(z.string(), (path) => packagedPathProblem(path));
+
+/** The dashboard grid and its tiles stay within what a phone screen can lay out. */
+export const MAX_COLUMN_COUNT = 12;
+export const MAX_TILE_HEIGHT_IN_CELLS = 24;
+/** Logical pixels: margins, paddings, radii and drawer dividers stay below a few screens. */
+export const MAX_LENGTH = 1000;
+export const MAX_FONT_SIZE = 200;
+export const MAX_RATE_PROMPT_DAYS = 3650;
+
+const length = z.number().min(0).max(MAX_LENGTH);
 
 const argb = z.string().regex(/^0x[0-9A-Fa-f]{8}$/, 'expected an ARGB colour such as "0xFF272E2C"');
 
 const iconRef = z.strictObject({
-  codePoint: z.number().int().nonnegative(),
+  codePoint: ruled(z.number(), codePointProblem),
   fontFamily: z.enum(['FontAwesome5_Solid', 'FontAwesome5', 'FontAwesome5_Brands']),
 });
 
@@ -24,16 +57,11 @@ const navigationItem = z.strictObject({
   icon: iconRef,
 });
 
-const edgeInsets = z.strictObject({
-  left: z.number(),
-  top: z.number(),
-  right: z.number(),
-  bottom: z.number(),
-});
+const edgeInsets = z.strictObject({ left: length, top: length, right: length, bottom: length });
 
 const tileTextStyle = z.strictObject({
   fontFamily: z.string().min(1),
-  fontSize: z.number().positive(),
+  fontSize: z.number().min(1).max(MAX_FONT_SIZE),
   fontWeight: z.literal('700'),
   color: argb,
 });
@@ -41,13 +69,13 @@ const tileTextStyle = z.strictObject({
 const imageCardTile = z.strictObject({
   kind: z.literal('ImageCardTile'),
   columnSpan: z.union([z.literal(1), z.literal(2)]),
-  heightInCells: z.number().int().positive(),
+  heightInCells: z.number().int().min(1).max(MAX_TILE_HEIGHT_IN_CELLS),
   margin: edgeInsets,
   borderColor: argb,
-  radius: z.number().nonnegative(),
+  radius: length,
   cardColor: argb,
   panelColor: argb,
-  image: z.string().optional(),
+  image: packagedPath.optional(),
   title: z.string(),
   subtitle: z.string().optional(),
   titleStyle: tileTextStyle.optional(),
@@ -60,7 +88,7 @@ const iconRowTile = z.strictObject({
   titleStyle: tileTextStyle,
   subtitleStyle: tileTextStyle,
   padding: edgeInsets,
-  image: z.string(),
+  image: packagedPath,
 });
 
 const tile = z.discriminatedUnion('kind', [imageCardTile, iconRowTile]);
@@ -84,21 +112,29 @@ const activityBase = {
   tiles: z.record(routePath, tile),
 };
 
-const webActivity = z.strictObject({
-  ...activityBase,
-  kind: z.literal('web'),
-  startLocation: z.string().min(1),
-  isLocalFile: z.boolean(),
-  switchA: z.boolean(),
-  zoomEnabled: z.boolean(),
-  switchB: z.boolean(),
-});
+const webActivity = z
+  .strictObject({
+    ...activityBase,
+    kind: z.literal('web'),
+    startLocation: z.string().min(1),
+    isLocalFile: z.boolean(),
+    switchA: z.boolean(),
+    zoomEnabled: z.boolean(),
+    switchB: z.boolean(),
+  })
+  .superRefine((a, ctx) => {
+    // A packaged start page is one of the activity's own files; any other is a web page.
+    const problem = a.isLocalFile
+      ? packagedPathProblem(a.startLocation, activityFolder(a.route))
+      : webUrlProblem(a.startLocation);
+    if (problem) ctx.addIssue({ code: 'custom', path: ['startLocation'], message: problem });
+  });
 
 const dashboardActivity = z.strictObject({
   ...activityBase,
   kind: z.literal('dashboard'),
   children: z.array(z.strictObject({ childRoute: routePath, dashboardRoute: routePath })),
-  columnCount: z.number().int().positive(),
+  columnCount: z.number().int().min(1).max(MAX_COLUMN_COUNT),
 });
 
 const youtubeActivity = z.strictObject({
@@ -112,14 +148,18 @@ const youtubeActivity = z.strictObject({
 const contactActivity = z.strictObject({
   ...activityBase,
   kind: z.literal('contact'),
-  phoneNumbers: z.array(z.strictObject({ label: z.string(), number: z.string().min(1) })),
-  socialLinks: z.array(z.strictObject({ icon: z.string().min(1), url: z.string().min(1) })),
-  headerImage: z.string().min(1),
+  phoneNumbers: z.array(
+    z.strictObject({ label: z.string(), number: ruled(z.string(), phoneNumberProblem) }),
+  ),
+  socialLinks: z.array(
+    z.strictObject({ icon: packagedPath, url: ruled(z.string(), contactLinkProblem) }),
+  ),
+  headerImage: packagedPath,
   name: z.string(),
   role: z.string(),
   extraLine: z.string(),
-  email: z.string(),
-  website: z.string(),
+  email: ruled(z.string(), emailProblem),
+  website: ruled(z.string(), websiteProblem),
   address: z.string(),
   description: z.string(),
 });
@@ -128,7 +168,9 @@ const aboutActivity = z.strictObject({
   ...activityBase,
   kind: z.literal('about'),
   name: z.string(),
-  developerPageUrl: z.url({ protocol: /^https$/ }),
+  developerPageUrl: ruled(webUrl, (url) =>
+    url.startsWith('https:') ? undefined : 'expected an https address',
+  ),
 });
 
 const activity = z.discriminatedUnion('kind', [
@@ -143,11 +185,26 @@ const drawerEntry = z.discriminatedUnion('kind', [
   z.strictObject({ kind: z.literal('item'), route: routePath, showIcon: z.boolean() }),
   z.strictObject({
     kind: z.literal('divider'),
-    height: z.number().nonnegative(),
-    thickness: z.number().nonnegative(),
-    indent: z.number().nonnegative(),
+    height: length,
+    thickness: length,
+    indent: length,
   }),
 ]);
+
+// The app answers links of its own schemes; one the system or the web view already owns would
+// take over every link of that kind.
+const SYSTEM_SCHEMES = new Set(
+  'about blob content data file ftp geo http https intent javascript mailto market sms tel ws wss'.split(
+    ' ',
+  ),
+);
+const appScheme = z
+  .string()
+  .regex(/^[a-zA-Z][a-zA-Z0-9+.-]*$/, 'expected a URL scheme such as "myapp"')
+  .refine(
+    (s) => !SYSTEM_SCHEMES.has(s.toLowerCase()),
+    "a scheme of the system cannot be the app's",
+  );
 
 const adUnitId = z
   .string()
@@ -164,7 +221,7 @@ export const configDocumentSchema = z.strictObject({
     .regex(/^[a-zA-Z][\w]*(\.[a-zA-Z][\w]*)+$/, 'expected a reverse-domain id'),
   builderVersion: z.string().min(1),
   projectId: z.string().regex(/^\d+$/),
-  urlSchemes: z.array(z.string().regex(/^[a-zA-Z][a-zA-Z0-9+.-]*$/)).min(1),
+  urlSchemes: z.array(appScheme).min(1),
   iconFontPackage: z.string().min(1),
   homeRoute: routePath,
   interstitialDelay: z.number().int().nonnegative(),
@@ -183,13 +240,18 @@ export const configDocumentSchema = z.strictObject({
     surface: argb,
     onSurface: argb,
   }),
-  navigationBars: z.record(z.string(), z.array(navigationItem)),
+  navigationBars: z.record(
+    z
+      .string()
+      .regex(/^[A-Za-z][A-Za-z0-9_-]*$/, 'expected a bar name of letters, digits, "_" or "-"'),
+    z.array(navigationItem),
+  ),
   activities: z.array(activity).min(1),
   drawer: z.strictObject({
     entries: z.array(drawerEntry),
     headerTitle: z.string(),
     headerSubtitle: z.string(),
-    headerImage: z.string().min(1),
+    headerImage: packagedPath,
   }),
   interstitialAdUnits: z.array(z.strictObject({ adUnitId })),
   bannerAdUnits: z.array(z.strictObject({ adUnitId })),
@@ -198,108 +260,23 @@ export const configDocumentSchema = z.strictObject({
     ios: z.string().regex(/^ca-app-pub-\d{16}~\d{10}$/),
   }),
   telemetry: z.strictObject({
-    baseUrl: z.url({ protocol: /^https$/ }),
+    baseUrl: ruled(z.string(), usageBaseUrlProblem),
     appUuid: z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i),
     enabled: z.boolean(),
   }),
   rateApp: z.strictObject({
     enabled: z.boolean(),
-    minimumDays: z.number().int().nonnegative(),
-    remindDays: z.number().int().nonnegative(),
+    minimumDays: z.number().int().min(0).max(MAX_RATE_PROMPT_DAYS),
+    remindDays: z.number().int().min(0).max(MAX_RATE_PROMPT_DAYS),
     message: z.string(),
   }),
   sentry: z.strictObject({ accountId: z.string().regex(/^\d+$/) }),
   consent: z.strictObject({
     publisherId: z.string().regex(/^pub-\d{16}$/),
-    privacyPolicyUrl: z.url(),
+    privacyPolicyUrl: webUrl,
   }),
 });
 
 export type ConfigDocument = z.infer<typeof configDocumentSchema>;
 export type ActivityDocument = ConfigDocument['activities'][number];
 export type TileTextStyleDocument = z.infer<typeof tileTextStyle>;
-
-/** One line per problem, each led by the JSON path of the field, e.g. `activities[14].route`. */
-export function describeConfigErrors(error: z.ZodError): string[] {
-  return error.issues.map((issue) => `${formatPath(issue.path)}: ${issue.message}`);
-}
-
-function formatPath(path: readonly PropertyKey[]): string {
-  let out = '';
-  for (const key of path) {
-    if (typeof key === 'number') out += `[${key}]`;
-    else out += out === '' ? String(key) : `.${String(key)}`;
-  }
-  return out === '' ? '(document)' : out;
-}
-
-export type ConfigCheck =
-  { kind: 'ok'; document: ConfigDocument } | { kind: 'invalid'; errors: string[] };
-
-export function checkConfigDocument(input: unknown): ConfigCheck {
-  const parsed = configDocumentSchema.safeParse(input);
-  // References are checked even when the shape is wrong elsewhere, so one run names every problem.
-  const errors = [
-    ...(parsed.success ? [] : describeConfigErrors(parsed.error)),
-    ...referenceErrors(input),
-  ];
-  return parsed.success && errors.length === 0
-    ? { kind: 'ok', document: parsed.data }
-    : { kind: 'invalid', errors };
-}
-
-type Loose = { [key: string]: unknown };
-const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-const asObject = (v: unknown): Loose => (v !== null && typeof v === 'object' ? (v as Loose) : {});
-
-/** Routes named by the drawer, the bottom bars and dashboards must name an activity. */
-function referenceErrors(input: unknown): string[] {
-  const doc = asObject(input);
-  const activities = asList(doc.activities).map(asObject);
-  const errors: string[] = [];
-  const routes = new Set<unknown>();
-  activities.forEach((a, i) => {
-    if (typeof a.route !== 'string') return;
-    if (routes.has(a.route)) {
-      errors.push(`activities[${i}].route: route "${a.route}" is used by an earlier activity`);
-    }
-    routes.add(a.route);
-  });
-  const check = (path: string, route: unknown) => {
-    if (typeof route === 'string' && !routes.has(route)) {
-      errors.push(`${path}: no activity has the route "${route}"`);
-    }
-  };
-  check('homeRoute', doc.homeRoute);
-  asList(asObject(doc.drawer).entries).forEach((e, i) => {
-    if (asObject(e).kind === 'item') check(`drawer.entries[${i}].route`, asObject(e).route);
-  });
-  const bars = asObject(doc.navigationBars);
-  for (const [bar, items] of Object.entries(bars)) {
-    asList(items).forEach((item, i) =>
-      check(`navigationBars.${bar}[${i}].route`, asObject(item).route),
-    );
-  }
-  activities.forEach((a, i) => {
-    if (typeof a.navigationBar === 'string' && !(a.navigationBar in bars)) {
-      errors.push(
-        `activities[${i}].navigationBar: no navigation bar is named "${a.navigationBar}"`,
-      );
-    }
-    asList(a.children).forEach((c, j) => {
-      const { childRoute, dashboardRoute } = asObject(c);
-      check(`activities[${i}].children[${j}].childRoute`, childRoute);
-      const child = activities.find((x) => x.route === childRoute);
-      if (
-        child &&
-        typeof dashboardRoute === 'string' &&
-        !(dashboardRoute in asObject(child.tiles))
-      ) {
-        errors.push(
-          `activities[${i}].children[${j}].dashboardRoute: activity "${String(childRoute)}" has no tile for dashboard "${dashboardRoute}"`,
-        );
-      }
-    });
-  });
-  return errors;
-}

@@ -23,6 +23,13 @@ describe('error reporting set-up', () => {
     expect(releaseName(config)).toBe('org.example.lumivox+1.6+1026@2.44.7');
   });
 
+  it('with the placeholder DSN of development and the preview, sets no DSN', () => {
+    const options: ErrorReportingOptions = {};
+    configureErrorReportingOptions(options, lumivoxConfig());
+    expect(options.dsn).toBeUndefined();
+    expect(options).toMatchObject({ release: releaseName(config), sampleRate: 0.1 });
+  });
+
   it('sets the user id and the four tags', () => {
     const reporting = new FakeErrorReporting();
     configureErrorReportingScope(reporting, config);

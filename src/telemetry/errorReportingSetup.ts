@@ -1,5 +1,6 @@
 // What the app gives the error-reporting SDK: options, scope and the event hook.
 
+import { isPlaceholder } from '../config/buildSettings';
 import type { AppConfig } from '../config/types';
 import type {
   ErrorReporting,
@@ -25,7 +26,8 @@ export function configureErrorReportingOptions(
   options: ErrorReportingOptions,
   config: AppConfig,
 ): void {
-  options.dsn = config.sentry.dsn;
+  // The placeholder of development and the preview names no project: reports stay on the console.
+  if (!isPlaceholder('sentryDsn', config.sentry.dsn)) options.dsn = config.sentry.dsn;
   options.release = releaseName(config);
   options.beforeSend = tagActivityFromHint;
   options.sampleRate = ERROR_SAMPLE_RATE;

@@ -318,6 +318,9 @@ test.each([
   ['https://usage.example.com', 'usage.example.com'],
   ['https://usage.example.com:8443/', 'usage.example.com:8443'],
   ['https://user:pass@usage.example.com?x=1', 'usage.example.com'],
+  // The backslash ends the authority, so the text after the "@" is a path, not a host.
+  ['https://usage.example.com\\@evil.example', 'usage.example.com'],
+  ['not a URL', ''],
 ])('usageHost(%p) is %p', (baseUrl, host) => {
   expect(usageHost(baseUrl)).toBe(host);
 });

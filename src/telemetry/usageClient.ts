@@ -32,10 +32,17 @@ export type UsageClientDeps = {
   readonly random?: () => number;
 };
 
-/** The authority of the base URL without any user information: only the host is ever used. */
+/**
+ * The host (and port) of the base URL, read by the same WHATWG URL parser as the configuration
+ * check, so the pings go to the host the check saw. Only the host is ever used.
+ */
 export function usageHost(baseUrl: string): string {
-  const authority = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(baseUrl)?.[1] ?? '';
-  return authority.slice(authority.lastIndexOf('@') + 1);
+  try {
+    return new URL(baseUrl).host;
+  } catch {
+    // Refused by the check; the requests then fail and are printed like any other.
+    return '';
+  }
 }
 
 function buildUrl(

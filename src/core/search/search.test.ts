@@ -12,6 +12,17 @@ const config = lumivoxConfig();
 const source = createSearchSource(config);
 const titles = (list: readonly ActivityConfig[]) => list.map((a) => a.title);
 
+/** Activities titled "a", "b", … with the given tags, built from one of this build's records. */
+function withTags(tagLists: string[][]) {
+  const model = config.activities[6]!.activity;
+  return {
+    activities: tagLists.map((tags, i) => ({
+      activity: { ...model, title: String.fromCharCode(97 + i), tags },
+      tiles: new Map(),
+    })),
+  };
+}
+
 describe('search source', () => {
   it('finds the nine website activities for "crianças", in configuration order', async () => {
     expect(titles(await source.search('crianças'))).toEqual(TAGGED_WEBSITE_TITLES);
@@ -25,6 +36,41 @@ describe('search source', () => {
     ['zzzzzz', []],
   ])('%j finds %j (tags only, never titles)', async (query, expected) => {
     expect(titles(await source.search(query))).toEqual(expected);
+  });
+
+  it.each([
+    ['email', ['Sobre o autor']],
+    ['contact', ['Sobre o autor']],
+    ['mensagempara crianças', TAGGED_WEBSITE_TITLES],
+    ['pregação para crianças', TAGGED_WEBSITE_TITLES],
+  ])('finds an exact tag wherever it stands among the tags: %j', async (query, expected) => {
+    expect(titles(await source.search(query))).toEqual(expected);
+  });
+
+  it("finds a tag longer than the matcher's pattern when typed exactly", async () => {
+    const tag = 'pregações para crianças e adolescentes de todas as idades';
+    const only = createSearchSource(withTags([['outra coisa'], ['nada', tag]]));
+    expect(titles(await only.search(tag.toUpperCase()))).toEqual(['b']);
+  });
+
+  it.each([
+    // Beyond 32 characters the matcher compares words, not an average over pieces of the query.
+    [
+      'a long query with a word of a tag',
+      'uma pregação muito especial sobre as crianças',
+      ['a', 'b'],
+    ],
+    ['a long query sharing no word', 'xxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxx', []],
+  ])('%s', async (_, query, expected) => {
+    const long = createSearchSource(withTags([['crianças'], ['pregação']]));
+    expect(titles(await long.search(query))).toEqual(expected);
+  });
+
+  it('orders groups by their best tag, ties in configuration order', async () => {
+    const ordered = createSearchSource(
+      withTags([['a família'], ['outra', 'família'], ['familia']]),
+    );
+    expect(titles(await ordered.search('família'))).toEqual(['b', 'a', 'c']);
   });
 
   it('lists an activity that several matches would add only once', async () => {

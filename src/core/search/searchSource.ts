@@ -1,8 +1,12 @@
-// Finds activities by their tags. The matcher sees each distinct tag set once: activities that
-// share tags share a group, and a matched group brings all of its activities.
+// Finds activities by their tags. Activities that share a tag set share a group, and a matched
+// group brings all of its activities. Each tag is matched on its own and a group counts with its
+// best tag: matched as one joined text, a tag far from its start never met the expected location.
 import Fuse from 'fuse.js';
 
 import type { ActivityConfig, AppConfig } from '../../config/types';
+
+/** Bitap compares at most this many characters at once (one machine word). */
+export const MAX_PATTERN_LENGTH = 32;
 
 export const SEARCH_OPTIONS = {
   threshold: 0.3,
@@ -12,12 +16,17 @@ export const SEARCH_OPTIONS = {
   minMatchCharLength: 1,
   findAllMatches: false,
   ignoreLocation: false,
+  ignoreDiacritics: false,
   useExtendedSearch: false,
+  // The score is the Bitap score alone (0 is perfect), not weighted by the length of the tag.
+  ignoreFieldNorm: true,
   shouldSort: true,
   includeScore: true,
 } as const;
 
-type Group = { key: string; activities: ActivityConfig[] };
+type Group = { tags: readonly string[]; activities: ActivityConfig[] };
+type Tag = { text: string; group: number };
+type Index = { groups: Group[]; tags: Tag[]; fuse: Fuse<string> };
 
 function groupByTags(config: Pick<AppConfig, 'activities'>): Group[] {
   const groups = new Map<string, Group>();
@@ -26,7 +35,7 @@ function groupByTags(config: Pick<AppConfig, 'activities'>): Group[] {
     const key = activity.tags.join(' ');
     let group = groups.get(key);
     if (!group) {
-      group = { key, activities: [] };
+      group = { tags: activity.tags, activities: [] };
       groups.set(key, group);
     }
     group.activities.push(activity);
@@ -34,34 +43,61 @@ function groupByTags(config: Pick<AppConfig, 'activities'>): Group[] {
   return [...groups.values()];
 }
 
+function buildIndex(config: Pick<AppConfig, 'activities'>): Index {
+  const groups = groupByTags(config);
+  // In group order, so a tie between two groups keeps configuration order.
+  const tags = groups.flatMap((g, group) =>
+    g.tags.filter((text) => text !== '').map((text) => ({ text, group })),
+  );
+  return {
+    groups,
+    tags,
+    fuse: new Fuse(
+      tags.map((t) => t.text),
+      SEARCH_OPTIONS,
+    ),
+  };
+}
+
+/** Tag indices matched by the query, best first. */
+function matchTags(index: Index, query: string): number[] {
+  if (query.length <= MAX_PATTERN_LENGTH) return index.fuse.search(query).map((m) => m.refIndex);
+  return matchLongQuery(index.tags, query);
+}
+
+/**
+ * A query too long for one Bitap pattern: a tag equal to it is a perfect match, and otherwise a
+ * tag holding any of its words matches at a fixed middling score, as Bitap matchers with a
+ * maximum pattern length do. Splitting the query into pieces and averaging their scores did not.
+ */
+function matchLongQuery(tags: readonly Tag[], query: string): number[] {
+  const pattern = query.toLowerCase();
+  const words = pattern.split(/ +/).filter((w) => w !== '');
+  const scored: { tag: number; score: number }[] = [];
+  tags.forEach(({ text }, tag) => {
+    const lower = text.toLowerCase();
+    if (lower === pattern) scored.push({ tag, score: 0 });
+    else if (words.some((w) => lower.includes(w))) scored.push({ tag, score: 0.5 });
+  });
+  // Array sort is stable: equal scores stay in index order.
+  return scored.sort((a, b) => a.score - b.score).map((s) => s.tag);
+}
+
 export type SearchSource = { search(query: string): Promise<readonly ActivityConfig[]> };
 
 export function createSearchSource(config: Pick<AppConfig, 'activities'>): SearchSource {
-  // The configuration never changes, so the groups and the index are built once per source.
-  let prepared: { groups: Group[]; fuse: Fuse<string> } | undefined;
-  const prepare = () => {
-    if (!prepared) {
-      const groups = groupByTags(config);
-      prepared = {
-        groups,
-        fuse: new Fuse(
-          groups.map((g) => g.key),
-          SEARCH_OPTIONS,
-        ),
-      };
-    }
-    return prepared;
-  };
+  // The configuration never changes, so the index is built once per source.
+  let index: Index | undefined;
   return {
     async search(query) {
       // Blanks alone match no tag: the matcher separates tokens at spaces.
       if (query.trim() === '') return [];
-      const { groups, fuse } = prepare();
-      if (groups.length === 0) return [];
+      index ??= buildIndex(config);
       const found: ActivityConfig[] = [];
       const seen = new Set<ActivityConfig>();
-      for (const match of fuse.search(query)) {
-        for (const activity of groups[match.refIndex]!.activities) {
+      // Matches come best first, so a group's first match is its best tag.
+      for (const tag of matchTags(index, query)) {
+        for (const activity of index.groups[index.tags[tag]!.group]!.activities) {
           if (!seen.has(activity)) {
             seen.add(activity);
             found.push(activity);

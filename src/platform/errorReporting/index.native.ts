@@ -6,8 +6,10 @@ import { createSentryReporting, type SentrySdk } from './sentryReporting';
 export type * from './port';
 
 export function createErrorReporting(): ErrorReporting {
-  return createSentryReporting(
-    Sentry as unknown as SentrySdk,
-    new Set(['ReactNativeErrorHandlers']),
-  );
+  return createSentryReporting(Sentry as unknown as SentrySdk, {
+    zoneHandledIntegrations: new Set(['ReactNativeErrorHandlers']),
+    // Registered in init; the app shell hands it the navigation container, and it leaves a
+    // navigation breadcrumb (and a navigation span) for every route change.
+    navigation: Sentry.reactNavigationIntegration(),
+  });
 }

@@ -6,6 +6,7 @@ export type ReportEvent = {
 };
 
 export type ErrorReportingOptions = {
+  /** Absent: nothing is sent, and captured errors are printed to the console instead. */
   dsn?: string;
   release?: string;
   sampleRate?: number;
@@ -21,7 +22,8 @@ export interface ErrorReporting {
   ): Promise<void>;
   setUser(user: { id: string }): void;
   setTags(tags: Record<string, string>): void;
+  /** `stack`: the error's stack trace, when it is not already the error's own. */
   captureException(error: unknown, details?: { stack?: string; hint?: string }): void;
-  /** Navigation breadcrumbs and tracing follow the app's navigator. */
+  /** Navigation breadcrumbs follow the app's navigator. */
   registerNavigationContainer(ref: unknown): void;
 }

@@ -4,7 +4,24 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { copyOfLumivoxDocument, lumivoxDocument } from '../testing/lumivoxConfig';
-import { checkConfigDocument } from './schema';
+import { buildAppConfig } from './buildAppConfig';
+import { PLACEHOLDER_BUILD_SETTINGS } from './buildSettings';
+import { checkConfigDocument } from './checkConfigDocument';
+import { ACCEPTED_EDGES, BROKEN_DOCUMENTS } from './brokenDocuments.fixture';
+
+function runCheckConfig(files: string[]): { status: number; output: string } {
+  try {
+    const stdout = execFileSync('npx', ['tsx', 'scripts/check-config.ts', ...files], {
+      stdio: 'pipe',
+    });
+    return { status: 0, output: stdout.toString() };
+  } catch (error) {
+    const e = error as { status: number; stderr: Buffer };
+    return { status: e.status, output: e.stderr.toString() };
+  }
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 describe('configuration document check', () => {
   it('accepts the shipped document', () => {
@@ -60,18 +77,49 @@ describe('configuration document check', () => {
     delete doc.activities[0].route;
     const file = join(mkdtempSync(join(tmpdir(), 'config-')), 'broken.json');
     writeFileSync(file, JSON.stringify(doc));
-    let output = '';
-    let status = 0;
-    try {
-      execFileSync('npx', ['tsx', 'scripts/check-config.ts', file], { stdio: 'pipe' });
-    } catch (error) {
-      const e = error as { status: number; stderr: Buffer };
-      status = e.status;
-      output = e.stderr.toString();
-    }
+    const { status, output } = runCheckConfig([file]);
     expect(status).not.toBe(0);
     expect(output).toContain('activities[0].route');
     expect(output).toContain('activities[1].tags');
     expect(output).toContain('drawer.entries[0].route');
+  });
+});
+
+describe('documents the runtime could not start, draw or trust', () => {
+  it.each(BROKEN_DOCUMENTS)('refuses %s, naming its path', (_, breakIt, path) => {
+    const doc = copyOfLumivoxDocument();
+    breakIt(doc);
+    const check = checkConfigDocument(doc);
+    expect(check.kind === 'invalid' ? check.errors : []).toContainEqual(
+      expect.stringMatching(new RegExp(`^${escapeRegExp(path)}: `)),
+    );
+  });
+
+  it('the check-config command refuses each of them with its path', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'broken-'));
+    const files = BROKEN_DOCUMENTS.map(([, breakIt], i) => {
+      const doc = copyOfLumivoxDocument();
+      breakIt(doc);
+      const file = join(dir, `${i}.json`);
+      writeFileSync(file, JSON.stringify(doc));
+      return file;
+    });
+    const { status, output } = runCheckConfig(files);
+    expect(status).not.toBe(0);
+    const lines = output.split('\n');
+    BROKEN_DOCUMENTS.forEach(([, , path], i) => {
+      expect(lines).toContainEqual(expect.stringContaining(`${files[i]}:   ${path}: `));
+    });
+    expect(output).not.toContain(': ok (');
+  });
+
+  it.each(ACCEPTED_EDGES)('accepts %s, and the loader builds it', (_, change) => {
+    const doc = copyOfLumivoxDocument();
+    change(doc);
+    const check = checkConfigDocument(doc);
+    expect(check).toMatchObject({ kind: 'ok' });
+    if (check.kind === 'ok') {
+      expect(() => buildAppConfig(check.document, PLACEHOLDER_BUILD_SETTINGS)).not.toThrow();
+    }
   });
 });
