@@ -18,7 +18,7 @@ const appBarTitle = (page: Page, title: string) =>
 
 const row = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
 
-/** Every image of the page has arrived, so that a screenshot shows the finished screen. */
+/** Every image of the page has arrived: the packaged header picture and icons are there. */
 const imagesLoaded = (page: Page) =>
   page.waitForFunction(() =>
     Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
@@ -60,10 +60,7 @@ test('the contact page shows its header, rows and notes, at 412 Ã— 915 and 360 Ã
     [360, 640],
   ] as const) {
     await p.setViewportSize({ width, height });
-    await p.waitForFunction((h) => {
-      const header = document.querySelector('[data-testid="contact-extra-line"]');
-      return header !== null && window.innerHeight === h;
-    }, height);
+    await p.waitForFunction((h) => window.innerHeight === h, height);
     await imagesLoaded(p);
     // The empty third line still takes its place under the role.
     const extraLine = await p.getByTestId('contact-extra-line').boundingBox();
@@ -72,7 +69,6 @@ test('the contact page shows its header, rows and notes, at 412 Ã— 915 and 360 Ã
     const firstButton = await p.getByRole('link').first().boundingBox();
     const headerBottom = extraLine!.y + extraLine!.height + 36;
     expect(Math.abs(firstButton!.y + firstButton!.height / 2 - headerBottom)).toBeLessThan(1.5);
-    await p.screenshot({ path: `/tmp/e2e-contact-${width}x${height}.png` });
   }
   expect(app.consoleErrors).toEqual([]);
 });
@@ -88,7 +84,6 @@ test('a long press on the e-mail copies the address and says "Copied to Clipboar
   await p.getByText('Copied to Clipboard').waitFor();
   await p.mouse.up();
   expect(await p.evaluate(() => navigator.clipboard.readText())).toBe(EMAIL);
-  await p.screenshot({ path: '/tmp/e2e-contact-copied.png' });
   // The long press copied; it did not also open the mail application.
   expect(await row(p, EMAIL).isVisible()).toBe(true);
 });
@@ -162,7 +157,6 @@ test('on a tall screen the free height is shared 1 : 4; a short screen scrolls',
     const below = await spaceHeight(p, 'about-space-below-paragraph');
     expect(above).toBeGreaterThan(20);
     expect(below / above).toBeCloseTo(4, 1);
-    await p.screenshot({ path: `/tmp/e2e-about-${width}x${height}.png` });
   }
 
   await p.setViewportSize({ width: 360, height: 280 });
