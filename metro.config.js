@@ -1,7 +1,25 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The Babel preset inlines the app manifest (configuration document and build settings, from
+// app.config.ts) into expo-constants at transform time, but the transform cache (in the OS temp
+// folder, shared by every checkout on the machine) keys files by their own content only. The
+// manifest's hash in the cache version makes another document, or the same document changed,
+// miss the cache instead of reusing a bundle of the old one. It is read the way the preset reads
+// it; the hash is one-way, so build settings never reach the cache in the clear.
+function manifestHash(projectRoot) {
+  const manifest =
+    process.env.APP_MANIFEST ??
+    JSON.stringify(
+      getConfig(projectRoot, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp,
+    );
+  return createHash('sha256').update(manifest).digest('hex');
+}
+config.cacheVersion = `${config.cacheVersion ?? ''}:manifest-${manifestHash(__dirname)}`;
 
 // Tree shaking (EXPO_UNSTABLE_TREE_SHAKING in the export scripts) needs ES module imports kept
 // as they are until the graph is optimised.

@@ -99,6 +99,31 @@ test('a mail link is handed to the system and the page stays where it is', async
   expect(await appBarTitle(page, 'ESBOÇOS').isVisible()).toBe(true);
 });
 
+test('a packaged page that moves itself to another site shows that site without an error', async () => {
+  const { page, consoleErrors } = await openFromDashboard('ESBOÇOS', async (route, url) => {
+    if (url.host !== 'other.example.org') return false;
+    await route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><title>Outro</title><h1>Outro site</h1>',
+    });
+    return true;
+  });
+  await pageHeading(page, ESBOCOS_HEADING).waitFor();
+  // Marks the frame once its next load has been handled: the view's own handler came first.
+  const frame = page.locator('iframe').last();
+  await frame.evaluate((iframe) =>
+    iframe.addEventListener('load', () => iframe.setAttribute('data-moved', ''), { once: true }),
+  );
+  await webView(page)
+    .locator('body')
+    .evaluate((body) =>
+      body.ownerDocument.defaultView?.location.assign('https://other.example.org/'),
+    );
+  await page.locator('iframe[data-moved]').waitFor({ state: 'attached' });
+  await pageHeading(page, 'Outro site').waitFor();
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a website without network shows the error page, and back leaves the activity', async () => {
   const { page, outsideRequests } = await openFromDashboard(
     'PREGAÇÕES',
@@ -114,6 +139,13 @@ test('a website without network shows the error page, and back leaves the activi
   await pageHeading(page, 'Sem conexão').waitFor();
   await back(page);
   await appBarTitle(page, 'Lumivox').waitFor();
+});
+
+test('while a website is still being tried, Back leaves it at once', async () => {
+  // The site never answers: the preview's reachability check would wait 8 s for it.
+  const { page } = await openFromDashboard('PREGAÇÕES', (_, url) => url.host === 'www.example.org');
+  await back(page);
+  await appBarTitle(page, 'Lumivox').waitFor({ timeout: 3000 });
 });
 
 test('the custom page, opened by an app link, shows no refresh control', async () => {

@@ -1,26 +1,22 @@
-// Ships the packaged folders (downloaded_assets/, assets/) whole inside the app package at
-// prebuild, so relative links and images between packaged pages work from file URLs:
+// Ships the regular files of the packaged folders (downloaded_assets/, assets/; walked by
+// scripts/lib/packagedFiles.cjs) inside the app package at prebuild, so relative links and
+// images between packaged pages work from file URLs:
 // - Android: copied into the APK's assets, loaded as file:///android_asset/<path>;
 // - iOS: copied into one folder reference of the main bundle, PackagedContent/<path> (a single
 //   folder keeps them apart from React Native's own bundle assets and is the one folder the web
 //   view is granted read access to).
 // The folder name is also in src/platform/packagedAssets/index.native.ts.
-const fs = require('node:fs');
 const path = require('node:path');
 const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 
-const FOLDERS = ['downloaded_assets', 'assets'];
+const { copyPackagedFiles, describeSkipped } = require('../scripts/lib/packagedFiles.cjs');
+
 const IOS_BUNDLE_FOLDER = 'PackagedContent';
 
 function copyFolders(projectRoot, destination) {
-  for (const folder of FOLDERS) {
-    const from = path.join(projectRoot, folder);
-    if (!fs.existsSync(from)) continue;
-    const to = path.join(destination, folder);
-    // A file removed from the build must not survive an earlier prebuild.
-    fs.rmSync(to, { recursive: true, force: true });
-    fs.cpSync(from, to, { recursive: true });
-  }
+  // A file removed from the build must not survive an earlier prebuild.
+  const { skipped } = copyPackagedFiles(projectRoot, destination, { replace: true });
+  for (const line of describeSkipped(skipped)) console.warn(`[withPackagedAssets] ${line}`);
 }
 
 const withAndroidPackagedAssets = (config) =>

@@ -5,6 +5,8 @@ import type { ReactElement } from 'react';
 import { DashboardPage } from './activities/dashboard/DashboardPage';
 import { DASHBOARD_FONTS } from './activities/dashboard/fonts';
 import { initialiseAds } from './ads/adsInitialisation';
+import { BannerManager } from './ads/bannerManager';
+import { BannerSlot } from './ads/BannerSlot';
 import { InterstitialManager } from './ads/interstitialManager';
 import { RatePromptController } from './ads/ratePromptController';
 import { buildAppConfig } from './config/buildAppConfig';
@@ -72,15 +74,26 @@ export function startLumivoxRuntime(input: {
     (name, params) => flurry.logEvent(name, params),
     reportUncaught,
   );
+  const interstitialManager = new InterstitialManager({
+    now: Date.now,
+    logEvent: (name, params) => flurry.logEvent(name, params),
+    log: services.log,
+  });
+  const bannerManager = new BannerManager();
   const runtime: Runtime = {
     config,
     navigator,
     reportUncaught,
     ratePrompt,
     ports: services,
-    renderBannerSlot: () => null,
+    renderBannerSlot: (activity) => (
+      <BannerSlot
+        activity={activity}
+        manager={bannerManager}
+        logEvent={(name, params) => flurry.logEvent(name, params)}
+      />
+    ),
   };
-  const interstitialManager = new InterstitialManager();
   let usage: UsageClient | undefined;
 
   return runApp({
@@ -94,6 +107,9 @@ export function startLumivoxRuntime(input: {
         initialiseAds(c, {
           ...services,
           interstitialManager,
+          bannerManager,
+          navigator,
+          now: Date.now,
           startUsageClient: (manager) => {
             usage = UsageClient.create(c.telemetry, manager, services);
             return usage;

@@ -25,11 +25,13 @@ export type AppPage = {
 
 /**
  * Opens the app at 412 × 915 (a common phone). Requests to other hosts go to `onOutside` first;
- * unanswered ones get an empty 200, as a reachable service would send.
+ * unanswered ones get an empty 200, as a reachable service would send. The preview's test ads are
+ * off (`?ads=off`) unless a journey asks for them, so a test interstitial never stands between
+ * a tap and the page a journey expects.
  */
 export async function openApp(
   browser: Browser,
-  options: { onOutside?: OutsideHandler; path?: string } = {},
+  options: { onOutside?: OutsideHandler; path?: string; testAds?: boolean } = {},
 ): Promise<AppPage> {
   const base = process.env.E2E_BASE_URL;
   if (!base) throw new Error('E2E_BASE_URL is not set (globalSetup serves the export).');
@@ -52,13 +54,15 @@ export async function openApp(
       await route.fulfill({ status: 200, body: '' });
     },
   );
-  await page.goto(new URL(options.path ?? '/', base).toString());
+  const address = new URL(options.path ?? '/', base);
+  if (!options.testAds && !address.searchParams.has('ads')) address.searchParams.set('ads', 'off');
+  await page.goto(address.toString());
   return { page, consoleErrors, outsideRequests };
 }
 
-/** A tile is named by its title, then its subtitle when it shows one. */
+/** A tile is named by what it shows: its title, then its subtitle when it has one. */
 export function tileName(title: string): RegExp {
-  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .*)?$`);
+  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( .*)?$`);
 }
 
 /** Waits until `condition` holds, checking every 50 ms; fails after `timeoutMs`. */

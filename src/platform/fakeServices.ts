@@ -2,6 +2,7 @@
 import { FakeAccessibility } from './accessibility/fake';
 import { FakeAdsSdk } from './ads/fake';
 import { FakeClipboard } from './clipboard/fake';
+import { FakeConsentChannel } from './consent/fake';
 import { FakeErrorReporting } from './errorReporting/fake';
 import { FakeFirebaseSdk } from './firebase/fake';
 import { FakeFlurrySdk } from './flurry/fake';
@@ -14,6 +15,7 @@ import { FakePackagedAssets } from './packagedAssets/fake';
 import { createFakePreferences } from './preferences/fake';
 import type { Services } from './services';
 import { FakeShareSheet } from './share/fake';
+import { FakeTrackingAuthorisation } from './tracking/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
 
 export function createFakeServices() {
@@ -23,6 +25,8 @@ export function createFakeServices() {
     errorReporting: new FakeErrorReporting(),
     globalErrors: new FakeGlobalErrors(),
     ads: new FakeAdsSdk(),
+    consent: new FakeConsentChannel(),
+    tracking: new FakeTrackingAuthorisation(),
     firebase: new FakeFirebaseSdk(),
     flurry: new FakeFlurrySdk(),
     preferences: createFakePreferences(),

@@ -2,6 +2,7 @@
 import { createAccessibility } from './accessibility';
 import { createAdsSdk } from './ads';
 import { createClipboard } from './clipboard';
+import { createConsentChannel } from './consent';
 import { readDeviceInfo } from './device';
 import { createErrorReporting } from './errorReporting';
 import { createFirebaseSdk } from './firebase';
@@ -14,6 +15,7 @@ import { createOrientation } from './orientation';
 import { createPackagedAssets } from './packagedAssets';
 import { createPreferenceStore } from './preferences';
 import { createShareSheet } from './share';
+import { createTrackingAuthorisation } from './tracking';
 import { createUrlLauncher } from './urlLauncher';
 
 export function createServices() {
@@ -23,6 +25,8 @@ export function createServices() {
     errorReporting: createErrorReporting(),
     globalErrors: createGlobalErrors(),
     ads: createAdsSdk(),
+    consent: createConsentChannel(),
+    tracking: createTrackingAuthorisation(),
     firebase: createFirebaseSdk(),
     flurry: createFlurrySdk(),
     preferences: createPreferenceStore(),

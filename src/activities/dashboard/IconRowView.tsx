@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconRowTile } from '../../config/types';
 import { usePorts } from '../../core/runtime/RuntimeContext';
-import { tileAccessibleName, tileTextStyle } from './tileText';
+import { tileTextStyle } from './tileText';
 
 const GAP = 8;
 
@@ -20,14 +20,7 @@ export function IconRowView({ tile, onPress }: Props) {
   const insets = useSafeAreaInsets();
   const diameter = tile.imageRadius * 2;
   return (
-    <TouchableRipple
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={tileAccessibleName(
-        tile.title,
-        tile.showSubtitle ? tile.target.subtitle : undefined,
-      )}
-    >
+    <TouchableRipple onPress={onPress} accessibilityRole="button">
       <View
         style={[
           styles.row,

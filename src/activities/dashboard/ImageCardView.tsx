@@ -6,7 +6,7 @@ import { TouchableRipple, useTheme } from 'react-native-paper';
 import { argbToCss } from '../../config/theme';
 import type { ImageCardTile } from '../../config/types';
 import { usePorts } from '../../core/runtime/RuntimeContext';
-import { tileAccessibleName, tileTextStyle } from './tileText';
+import { tileTextStyle } from './tileText';
 
 export const PANEL_MIN_HEIGHT = 67;
 
@@ -38,12 +38,7 @@ export function ImageCardView({ tile, onPress }: Props) {
         },
       ]}
     >
-      <TouchableRipple
-        style={styles.fill}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={tileAccessibleName(tile.title, tile.subtitle)}
-      >
+      <TouchableRipple style={styles.fill} onPress={onPress} accessibilityRole="button">
         <View style={styles.fill}>
           {tile.image !== undefined ? (
             <Image

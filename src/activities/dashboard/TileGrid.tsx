@@ -90,6 +90,7 @@ function PlacedTile({
   const press = () => onPress(tile);
   return (
     <View
+      testID={`tile-${index}`}
       style={[
         styles.placed,
         { left: place.x, top: place.y, width: place.width },

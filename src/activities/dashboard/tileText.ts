@@ -16,8 +16,3 @@ export function tileTextStyle(style: TileTextStyle): TextStyle {
     fontStyle: style.italic ? 'italic' : 'normal',
   };
 }
-
-/** A tile is named by everything it shows, so what a reader hears matches what is on screen. */
-export function tileAccessibleName(title: string, subtitle: string | undefined): string {
-  return subtitle ? `${title}, ${subtitle}` : title;
-}

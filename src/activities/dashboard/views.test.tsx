@@ -100,9 +100,10 @@ describe('tile grid', () => {
       nativeEvent: { layout: { x: 0, y: 0, width, height } },
     });
     fireEvent(grid, 'layout', layout(0, 412));
-    for (const row of tiles.filter((t) => t.kind === 'IconRowTile')) {
-      fireEvent(screen.getByLabelText(row.title).parent!, 'layout', layout(80));
-    }
+    tiles.forEach((tile, i) => {
+      if (tile.kind === 'IconRowTile')
+        fireEvent(screen.getByTestId(`tile-${i}`), 'layout', layout(80));
+    });
     expect(grid).toHaveStyle({ height: 618 + 5 * 80 });
   });
 });

@@ -62,6 +62,7 @@ export function WebActivityScreen({ activity, ports }: Props) {
     <ActivityPage activity={activity} actions={actions} onBackRequest={model.onBackRequest}>
       <WebView
         source={source}
+        assets={ports.assets}
         title={activity.title}
         zoomEnabled={activity.zoomEnabled}
         pullToRefresh={model.pullToRefresh}

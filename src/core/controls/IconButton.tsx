@@ -1,22 +1,25 @@
 // The round icon control of the app bar, the search bar and the page's own actions.
-import type { ReactNode } from 'react';
+import { forwardRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { MaterialIcon, type MaterialIconName } from '../icons/Icons';
 
-export function IconButton({
-  label,
-  onPress,
-  children,
-}: {
+type IconButtonProps = {
   label: string;
   /** Receives the pressed control, so a share sheet can anchor to it. */
   onPress: (anchor: unknown) => void;
   children: ReactNode;
-}) {
+};
+
+/** The ref reaches the focusable control. */
+export const IconButton = forwardRef<View, IconButtonProps>(function IconButton(
+  { label, onPress, children },
+  ref,
+) {
   return (
     <TouchableRipple
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       // Tooltip on web, long-press label elsewhere.
@@ -28,25 +31,24 @@ export function IconButton({
       <View>{children}</View>
     </TouchableRipple>
   );
-}
+});
 
-export function MaterialIconButton({
-  name,
-  label,
-  color,
-  onPress,
-}: {
+type MaterialIconButtonProps = {
   name: MaterialIconName;
   label: string;
   color: string;
   onPress: () => void;
-}) {
-  return (
-    <IconButton label={label} onPress={onPress}>
-      <MaterialIcon name={name} color={color} />
-    </IconButton>
-  );
-}
+};
+
+export const MaterialIconButton = forwardRef<View, MaterialIconButtonProps>(
+  function MaterialIconButton({ name, label, color, onPress }, ref) {
+    return (
+      <IconButton ref={ref} label={label} onPress={onPress}>
+        <MaterialIcon name={name} color={color} />
+      </IconButton>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   iconButton: { padding: 8, borderRadius: 24 },

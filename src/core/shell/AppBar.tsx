@@ -43,14 +43,13 @@ export const AppBar = forwardRef<View, Props>(function AppBar({ leading, actions
     >
       <View style={styles.toolbar}>
         {leading.kind === 'none' ? null : (
-          <View ref={ref}>
-            <MaterialIconButton
-              name={leading.kind === 'menu' ? 'menu' : 'arrow-back'}
-              label={leading.kind === 'menu' ? 'Open navigation menu' : 'Back'}
-              color={color}
-              onPress={leading.onPress}
-            />
-          </View>
+          <MaterialIconButton
+            ref={ref}
+            name={leading.kind === 'menu' ? 'menu' : 'arrow-back'}
+            label={leading.kind === 'menu' ? 'Open navigation menu' : 'Back'}
+            color={color}
+            onPress={leading.onPress}
+          />
         )}
         <Text
           accessibilityRole="header"

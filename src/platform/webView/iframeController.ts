@@ -2,7 +2,7 @@
 // (a fresh iframe never adds entries to the browser's history). Packaged pages are same-origin,
 // so their links, form submissions and history calls are taken before anything loads; remote
 // sites load in a sandboxed iframe whose insides the preview cannot see.
-import { createPackagedAssets, packagedFileUrl, packagedPathOfUrl } from '../packagedAssets';
+import { packagedFileUrl, packagedPathOfUrl, type PackagedAssets } from '../packagedAssets';
 import { HistoryTracker } from './historyTracker';
 import type { WebViewHandle, WebViewProps, WebViewSource } from './port';
 
@@ -32,8 +32,6 @@ const ERROR_FILE_NOT_FOUND = -14;
 const ERROR_HOST_LOOKUP = -2;
 
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-
-const assets = createPackagedAssets();
 
 function classify(url: string): Target {
   if (!HAS_SCHEME.test(url)) return { kind: 'unloadable', message: `Bad URL: ${url}` };
@@ -74,6 +72,7 @@ async function reachable(url: string): Promise<boolean> {
 
 async function unavailable(
   target: Exclude<Target, { kind: 'unloadable' }>,
+  assets: PackagedAssets,
 ): Promise<{ code: number; message: string } | undefined> {
   if (target.kind === 'packaged') {
     return (await assets.has(target.path))
@@ -83,6 +82,15 @@ async function unavailable(
   return (await reachable(target.href))
     ? undefined
     : { code: ERROR_HOST_LOOKUP, message: `Unreachable: ${target.href}` };
+}
+
+/** The frame's address, or undefined once its page moved to another origin and hides it. */
+function sameOriginHref(win: Window): string | undefined {
+  try {
+    return win.location.href;
+  } catch {
+    return undefined;
+  }
 }
 
 function isSameDocument(url: string, current: string): boolean {
@@ -105,6 +113,8 @@ export class IframeController {
   private disposed = false;
 
   private latest: Callbacks | undefined;
+
+  constructor(private readonly assets: PackagedAssets) {}
 
   /** The handlers of the component's latest render. */
   listen(callbacks: Callbacks): void {
@@ -152,23 +162,33 @@ export class IframeController {
   frameLoaded(key: number, iframe: HTMLIFrameElement): void {
     const target = this.shown;
     if (this.disposed || key !== this.frame?.key || !target || target.kind === 'unloadable') return;
-    if (target.kind === 'remote') {
-      // Later loads are pages of the remote site; the preview cannot tell which.
-      this.callbacks().onProgress(100);
-      this.callbacks().onLoadStopped(this.history.currentUrl ?? target.href);
-      return;
-    }
-    void this.packagedPageLoaded(iframe);
+    if (target.kind === 'remote') this.remotePageLoaded(target);
+    else void this.packagedPageLoaded(iframe);
+  }
+
+  private remotePageLoaded(target: { readonly href: string }): void {
+    // Later loads are pages of the remote site; the preview cannot tell which.
+    this.callbacks().onProgress(100);
+    this.callbacks().onLoadStopped(this.history.currentUrl ?? target.href);
   }
 
   private async packagedPageLoaded(iframe: HTMLIFrameElement): Promise<void> {
     const win = iframe.contentWindow;
-    const href = win?.location.href;
-    if (!win || !href || href === 'about:blank') return;
+    if (!win) return;
+    const href = sameOriginHref(win);
+    if (href === undefined) {
+      // A script moved the page to another site: from here on the frame is a remote page, whose
+      // address the preview cannot read.
+      const remote = { kind: 'remote', href: this.history.currentUrl ?? iframe.src } as const;
+      this.shown = remote;
+      this.remotePageLoaded(remote);
+      return;
+    }
+    if (href === 'about:blank') return;
     if (href !== this.history.currentUrl) {
       // The page went somewhere on its own (a script, a form that was let through).
       const path = packagedPathOfUrl(href);
-      if (path === undefined || !(await assets.has(path))) {
+      if (path === undefined || !(await this.assets.has(path))) {
         this.failed(href, ERROR_FILE_NOT_FOUND, `Not packaged: ${href}`);
         return;
       }
@@ -194,7 +214,7 @@ export class IframeController {
       this.failed(url, ERROR_UNSUPPORTED_SCHEME, target.message);
       return;
     }
-    const failure = await unavailable(target);
+    const failure = await unavailable(target, this.assets);
     if (this.disposed || navigation !== this.navigation) return;
     if (failure) {
       // The page that failed stays in the history under the error page, as on Android.

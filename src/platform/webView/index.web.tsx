@@ -12,7 +12,7 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
 
 // Zoom and pull-to-refresh are the browser's own here.
 export function WebView(props: WebViewProps) {
-  const [controller] = useState(() => new IframeController());
+  const [controller] = useState(() => new IframeController(props.assets));
   useLayoutEffect(() => {
     controller.listen(props);
   });

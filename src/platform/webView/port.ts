@@ -1,5 +1,6 @@
 // The web view every web page of the app is shown in, by role: what the screens ask of it and
 // the events it reports. The native file wraps react-native-webview, the web file an iframe.
+import type { PackagedAssets } from '../packagedAssets';
 import type { PullToRefreshHandle } from './pullToRefresh';
 
 /** allow: the web view loads the request itself; cancel: it does nothing with it. */
@@ -31,6 +32,8 @@ export interface WebViewHandle {
 
 export type WebViewProps = {
   readonly source: WebViewSource;
+  /** The files of the package; the web preview checks a packaged page against them first. */
+  readonly assets: PackagedAssets;
   /** What assistive tools call the view: its activity's title. */
   readonly title: string;
   readonly zoomEnabled: boolean;

@@ -1,0 +1,91 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { seriousViolations } from './support/axe';
+import { launchBrowser, openApp, tileName, waitUntil } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const appBarTitle = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).last();
+
+async function openDashboard() {
+  const app = await openApp(browser);
+  await app.page.getByLabel('Dashboard').getByRole('button').first().waitFor();
+  return app;
+}
+
+/** What has the keyboard focus: its role and accessible name. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return el
+      ? `${el.getAttribute('role') ?? el.tagName.toLowerCase()} ${el.getAttribute('aria-label') ?? ''}`.trim()
+      : '';
+  });
+
+describe('assistive tools find no serious problem', () => {
+  test('on the home page, with the drawer open, and with search results', async () => {
+    const { page } = await openDashboard();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: 'PREGAÇÕES', exact: true }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Search' }).first().click();
+    await page.getByPlaceholder('Search').pressSequentially('crianças');
+    await page.getByLabel('Search results').getByRole('button').first().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('on a packaged page, inside its frame too', async () => {
+    const { page } = await openDashboard();
+    await page
+      .getByLabel('Dashboard')
+      .getByRole('button', { name: tileName('ESBOÇOS') })
+      .click();
+    await appBarTitle(page, 'ESBOÇOS').waitFor();
+    const frame = page.frameLocator('iframe[title="ESBOÇOS"]');
+    await frame.getByRole('heading').first().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    const inner = page.frames().find((f) => f !== page.mainFrame() && f.url().includes('esbocos'));
+    expect(inner).toBeDefined();
+    expect(await seriousViolations(inner!)).toEqual([]);
+  });
+});
+
+describe('keyboard', () => {
+  test('the first Tab stop of the home page is the menu button; the closed drawer takes none', async () => {
+    const { page } = await openDashboard();
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('button Open navigation menu');
+  });
+
+  test('the open drawer keeps the focus, and Escape closes it and gives the focus back', async () => {
+    const { page } = await openDashboard();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    const entry = page.getByRole('button', { name: 'PREGAÇÕES', exact: true });
+    await entry.waitFor();
+    const dialog = page.getByRole('dialog', { name: 'Navigation menu' });
+    for (let i = 0; i < 20; i++) {
+      await page.keyboard.press('Tab');
+      const inside = await dialog.evaluate((d) => d.contains(document.activeElement));
+      const onScrim = await page.evaluate(
+        () => document.activeElement?.getAttribute('aria-label') === 'Close navigation menu',
+      );
+      expect(inside || onScrim || (await focused(page)) === 'body').toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await entry.waitFor({ state: 'hidden' });
+    await waitUntil(
+      async () => (await focused(page)) === 'button Open navigation menu',
+      'the menu button has the focus again',
+    );
+  });
+});
