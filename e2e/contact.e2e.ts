@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { seriousViolations } from './support/axe';
 import { launchBrowser, openApp, tileName } from './support/app';
 
 let browser: Browser;
@@ -111,6 +112,15 @@ test('tapping the e-mail row hands "mailto:" and the address to the system', asy
   expect(await appBarTitle(app.page, 'Sobre o autor').isVisible()).toBe(true);
 });
 
+test('assistive tools find no serious problem on the page, and the keyboard opens a row', async () => {
+  const app = await openContact();
+  expect(await seriousViolations(app.page)).toEqual([]);
+  const handedOn = nextHandedOn(app.page);
+  await row(app.page, EMAIL).focus();
+  await app.page.keyboard.press('Enter');
+  expect(await handedOn).toBe(`Launched external handler for 'mailto:${EMAIL}'.`);
+});
+
 async function openAbout() {
   const app = await openApp(browser);
   await app.page
@@ -138,6 +148,7 @@ test("the About page, reached by an app link, shows the versions and opens the d
   await developerButton(p).click();
   const opened = await popup;
   await opened.waitForURL(DEVELOPER_PAGE);
+  expect(await seriousViolations(p)).toEqual([]);
   expect(app.consoleErrors).toEqual([]);
 });
 
