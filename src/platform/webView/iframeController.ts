@@ -1,7 +1,8 @@
 // The web preview's web view: one iframe per page shown, with this view's own history beside it
 // (a fresh iframe never adds entries to the browser's history). Packaged pages are same-origin,
 // so their links, form submissions and history calls are taken before anything loads; remote
-// sites load in a sandboxed iframe whose insides the preview cannot see.
+// sites load in a sandboxed iframe whose insides the preview cannot see. One class (hence its
+// length): the history, the frame shown and the interception share every step of a navigation.
 import { packagedFileUrl, packagedPathOfUrl, type PackagedAssets } from '../packagedAssets';
 import { HistoryTracker } from './historyTracker';
 import type { WebViewHandle, WebViewProps, WebViewSource } from './port';
