@@ -3,6 +3,7 @@ import { FakeAccessibility } from './accessibility/fake';
 import { FakeAdsSdk } from './ads/fake';
 import { FakeClipboard } from './clipboard/fake';
 import { FakeConsentChannel } from './consent/fake';
+import { fakeDevice } from './device/fake';
 import { FakeErrorReporting } from './errorReporting/fake';
 import { FakeFirebaseSdk } from './firebase/fake';
 import { FakeFlurrySdk } from './flurry/fake';
@@ -35,7 +36,7 @@ export function createFakeServices() {
     assets: new FakePackagedAssets(),
     launcher: new FakeUrlLauncher(),
     clipboard: new FakeClipboard(),
-    device: { os: 'android', androidApiLevel: 34 },
+    device: fakeDevice('android'),
     http: new FakeHttpClient(),
     pingHttp: new FakeHttpClient(),
     lifecycle: new FakeAppLifecycle(),

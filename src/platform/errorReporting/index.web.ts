@@ -4,13 +4,13 @@ import { addBreadcrumb, captureException, init, setTags, setUser } from '@sentry
 
 import type { ErrorReporting } from './port';
 import { routeBreadcrumbs } from './routeBreadcrumbs';
-import { createSentryReporting, type SentrySdk } from './sentryReporting';
+import { createSentryReporting } from './sentryReporting';
 
 export type * from './port';
 
 export function createErrorReporting(): ErrorReporting {
   return createSentryReporting(
-    { init, setUser, setTags, captureException } as unknown as SentrySdk,
+    { init, setUser, setTags, captureException },
     {
       zoneHandledIntegrations: new Set(['GlobalHandlers']),
       navigation: routeBreadcrumbs(addBreadcrumb),
