@@ -1,21 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seriousViolations } from './support/axe';
-import { launchBrowser, openApp, tileName } from './support/app';
+import { appBarTitle, browserForThisFile, dashboardTile, openDashboard } from './support/journey';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForThisFile();
 
 const EMAIL = 'contato@example.org';
 const DEVELOPER_PAGE = 'https://builder.example.com/hub/00000000000000000000000000000000/';
-
-const appBarTitle = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).last();
 
 const row = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
 
@@ -26,17 +17,12 @@ const imagesLoaded = (page: Page) =>
   );
 
 async function openContact() {
-  const app = await openApp(browser);
-  await page(app)
-    .getByRole('button', { name: tileName('Sobre o autor') })
-    .first()
-    .click();
+  const app = await openDashboard(browser());
+  await dashboardTile(app.page, 'Sobre o autor').click();
   await appBarTitle(app.page, 'Sobre o autor').waitFor();
   await row(app.page, EMAIL).waitFor();
   return app;
 }
-
-const page = (app: { page: Page }) => app.page;
 
 /** The next address the page hands to the system's mail, telephone or SMS handler. */
 const nextHandedOn = (p: Page) =>
@@ -122,11 +108,8 @@ test('assistive tools find no serious problem on the page, and the keyboard open
 });
 
 async function openAbout() {
-  const app = await openApp(browser);
-  await app.page
-    .getByRole('button', { name: tileName('Mensagens Offline') })
-    .first()
-    .click();
+  const app = await openDashboard(browser());
+  await dashboardTile(app.page, 'Mensagens Offline').click();
   const packaged = app.page.locator('iframe').last().contentFrame();
   await packaged.getByRole('link', { name: 'Sobre o aplicativo' }).click();
   await appBarTitle(app.page, 'About').waitFor();
