@@ -2,6 +2,7 @@
 import { FakeAccessibility } from './accessibility/fake';
 import { FakeAdsSdk } from './ads/fake';
 import { FakeClipboard } from './clipboard/fake';
+import { FakeConnectivity } from './connectivity/fake';
 import { FakeConsentChannel } from './consent/fake';
 import { fakeDevice } from './device/fake';
 import { FakeErrorReporting } from './errorReporting/fake';
@@ -40,6 +41,7 @@ export function createFakeServices() {
     http: new FakeHttpClient(),
     pingHttp: new FakeHttpClient(),
     lifecycle: new FakeAppLifecycle(),
+    connectivity: new FakeConnectivity(),
   } satisfies Services;
 }
 

@@ -2,6 +2,7 @@
 import { createAccessibility } from './accessibility';
 import { createAdsSdk } from './ads';
 import { createClipboard } from './clipboard';
+import { createConnectivity } from './connectivity';
 import { createConsentChannel } from './consent';
 import { readDeviceInfo } from './device';
 import { createErrorReporting } from './errorReporting';
@@ -40,6 +41,7 @@ export function createServices() {
     http: createHttpClient(),
     pingHttp: createHttpClient(),
     lifecycle: createAppLifecycle(),
+    connectivity: createConnectivity(),
   };
 }
 
