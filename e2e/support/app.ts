@@ -1,6 +1,12 @@
 // Opens the web preview in Debian's Chromium the way a user would, with the outside world
 // answered by interception (there is no network here).
-import { chromium, type Browser, type Page, type Route } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Route,
+} from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../scripts/lib/chromium.cjs';
 import { watchForFailure } from './failureScreenshots';
@@ -31,7 +37,13 @@ export type AppPage = {
  */
 export async function openApp(
   browser: Browser,
-  options: { onOutside?: OutsideHandler; path?: string; testAds?: boolean } = {},
+  options: {
+    onOutside?: OutsideHandler;
+    path?: string;
+    testAds?: boolean;
+    /** Runs before the first page load (a clock to install). */
+    beforeOpen?: (context: BrowserContext) => Promise<void>;
+  } = {},
 ): Promise<AppPage> {
   const base = process.env.E2E_BASE_URL;
   if (!base) throw new Error('E2E_BASE_URL is not set (globalSetup serves the export).');
@@ -56,6 +68,7 @@ export async function openApp(
   );
   const address = new URL(options.path ?? '/', base);
   if (!options.testAds && !address.searchParams.has('ads')) address.searchParams.set('ads', 'off');
+  await options.beforeOpen?.(context);
   await page.goto(address.toString());
   return { page, consoleErrors, outsideRequests };
 }
