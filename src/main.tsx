@@ -51,7 +51,7 @@ export function startLumivoxRuntime(input: {
     storeReview: services.storeReview,
     reportUncaught,
   });
-  // Kinds without a builder show the bare page scaffold until their screens exist.
+  // Every kind but the home dashboard arrives on first use, so the first frame does not wait for it.
   const pageBuilders: PageBuilders = {
     WebActivityConfig: lazyPage(() =>
       import('./activities/webPage').then((m) =>
