@@ -7,6 +7,7 @@ import { openApp, type OutsideHandler } from '../support/app';
 import {
   appDocument,
   archiveActivity,
+  contactActivity,
   drawerTitles,
   homeActivity,
   homeTileTitles,
@@ -98,4 +99,23 @@ test("the video gallery asks for the app's own playlist and lists what the API a
   await appBarTitle(page, videoActivity.title).waitFor();
   await page.getByRole('button', { name: FIRST_VIDEO_TITLE, exact: true }).waitFor();
   expect(requests[0]!.searchParams.get('playlistId')).toBe(videoActivity.playlistId);
+});
+
+test('the contact screen lists its phone numbers, e-mail, website and address; the e-mail is handed on', async () => {
+  const { page } = await openHome();
+  await tile(page, contactActivity.title).first().click();
+  await appBarTitle(page, contactActivity.title).waitFor();
+  const { phoneNumbers, email, website, address } = contactActivity;
+  const texts = [...phoneNumbers.map((phone) => phone.number), email, website, address];
+  const rows = texts.map((text) => page.getByRole('button', { name: text, exact: true }));
+  for (const row of rows) await row.waitFor();
+  const tops = [];
+  for (const row of rows) tops.push((await row.boundingBox())!.y);
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
+
+  const handedOn = page.waitForEvent('console', (message) =>
+    message.text().startsWith('Launched external handler for'),
+  );
+  await rows[phoneNumbers.length]!.click();
+  expect((await handedOn).text()).toBe(`Launched external handler for 'mailto:${email}'.`);
 });

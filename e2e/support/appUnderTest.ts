@@ -62,3 +62,11 @@ export const videoActivity = only(
   ),
   'video gallery',
 );
+
+/** The first contact screen. */
+export const contactActivity = only(
+  appDocument.activities.find(
+    (a): a is Extract<ActivityDocument, { kind: 'contact' }> => a.kind === 'contact',
+  ),
+  'contact screen',
+);

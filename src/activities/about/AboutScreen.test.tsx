@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { findActivityByRoute } from '../../config/buildAppConfig';
 import type { AboutActivityConfig } from '../../config/types';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
-import { lumivoxConfig } from '../../testing/lumivoxConfig';
+import { fixtureConfig } from '../../testing/fixtureApp';
 import { renderInShell } from '../../testing/renderInShell';
 import { AboutScreen, DEVELOPER_PAGE_LABEL, versionLine } from './AboutScreen';
 
-const config = lumivoxConfig();
+const config = fixtureConfig();
 const about = findActivityByRoute(config, '/about') as AboutActivityConfig;
 
 function renderAbout() {

@@ -4,11 +4,11 @@ import type { ContactActivityConfig } from '../../config/types';
 import { FakeClipboard } from '../../platform/clipboard/fake';
 import type { PlatformOs } from '../../platform/device';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
-import { lumivoxConfig } from '../../testing/lumivoxConfig';
+import { fixtureConfig } from '../../testing/fixtureApp';
 import { renderInShell } from '../../testing/renderInShell';
 import { COPIED_MESSAGE, COPIED_MESSAGE_MS, ContactScreen } from './ContactScreen';
 
-const config = lumivoxConfig();
+const config = fixtureConfig();
 const contact = config.activities.find((e) => e.activity.kind === 'ContactActivityConfig')!
   .activity as ContactActivityConfig;
 

@@ -1,6 +1,6 @@
 import type { ContactActivityConfig } from '../../config/types';
 import type { PlatformOs } from '../../platform/device';
-import { lumivoxConfig } from '../../testing/lumivoxConfig';
+import { fixtureConfig } from '../../testing/fixtureApp';
 import { contactRows } from './contactRows';
 import { encodeLink, mapLink } from './mapLink';
 
@@ -28,7 +28,7 @@ test.each([
   expect(encodeLink(text)).toBe(encoded);
 });
 
-const contact = lumivoxConfig().activities.find(
+const contact = fixtureConfig().activities.find(
   (entry) => entry.activity.kind === 'ContactActivityConfig',
 )!.activity as ContactActivityConfig;
 
