@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '../../config/types';
+import { initialSafeAreaMetrics } from '../../platform/safeArea';
 import { releaseUnnamedPage, UNNAMED_PAGE, unnamedPageBuilder } from '../navigation/pages';
 import type { RootParamList } from '../navigation/paramList';
 import {
@@ -71,7 +72,7 @@ export function AppShell({ runtime, rootState, pageBuilders, lifecycle }: Props)
   }, [routes, navigator, ports.orientation]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <RuntimeProvider value={runtime}>
         <PaperProvider theme={toPaperTheme(config.theme)}>
           <NavigationContainer
