@@ -31,7 +31,13 @@ export type AppPage = {
  */
 export async function openApp(
   browser: Browser,
-  options: { onOutside?: OutsideHandler; path?: string; testAds?: boolean } = {},
+  options: {
+    onOutside?: OutsideHandler;
+    path?: string;
+    testAds?: boolean;
+    /** Runs on the new page before it opens the app (to hold back one of its files, say). */
+    beforeOpening?: (page: Page) => Promise<void>;
+  } = {},
 ): Promise<AppPage> {
   const base = process.env.E2E_BASE_URL;
   if (!base) throw new Error('E2E_BASE_URL is not set (globalSetup serves the export).');
@@ -54,6 +60,7 @@ export async function openApp(
       await route.fulfill({ status: 200, body: '' });
     },
   );
+  await options.beforeOpening?.(page);
   const address = new URL(options.path ?? '/', base);
   if (!options.testAds && !address.searchParams.has('ads')) address.searchParams.set('ads', 'off');
   await page.goto(address.toString());
