@@ -29,6 +29,14 @@ module.exports = {
       to: { path: VENDOR_SDK, dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'search-does-not-know-the-scaffold',
+      comment:
+        'The scaffold places the search; search reads only the page context and shared controls.',
+      severity: 'error',
+      from: { path: '^src/core/(search|controls|runtime)/' },
+      to: { path: '^src/core/shell/', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'core-does-not-know-features',
       severity: 'error',
       from: { path: '^src/(core|platform)/' },

@@ -16,6 +16,14 @@ const { checkConfigDocument } = requireTs(
   './src/config/checkConfigDocument.ts',
   __filename,
 ) as typeof import('./src/config/checkConfigDocument');
+const { readNativeBuildSettings } = requireTs(
+  './plugins/nativeBuildSettings.ts',
+  __filename,
+) as typeof import('./plugins/nativeBuildSettings');
+const { sdkPlugins } = requireTs(
+  './plugins/sdkPlugins.ts',
+  __filename,
+) as typeof import('./plugins/sdkPlugins');
 
 export const DEFAULT_CONFIG_DOCUMENT = 'apps/lumivox/config.json';
 
@@ -31,10 +39,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const file = resolve(__dirname, process.env.APP_CONFIG ?? DEFAULT_CONFIG_DOCUMENT);
   const document = loadDocument(file);
   const buildSettings = readBuildSettings(process.env);
+  const native = readNativeBuildSettings(process.env, __dirname);
   // The app's icons sit beside its configuration document.
   const appDir = dirname(file);
-  const googleServicesAndroid = process.env.APP_GOOGLE_SERVICES_JSON;
-  const googleServicesIos = process.env.APP_GOOGLE_SERVICE_INFO_PLIST;
 
   return {
     ...config,
@@ -44,17 +51,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: [...document.urlSchemes],
     orientation: 'default',
     icon: join(appDir, 'icon.png'),
-    userInterfaceStyle: 'automatic',
+    // The app draws its own colour scheme, light or dark, whatever the system's setting.
+    userInterfaceStyle: document.theme.brightness,
     android: {
       package: document.applicationId,
       versionCode: document.versionCode,
-      ...(googleServicesAndroid ? { googleServicesFile: googleServicesAndroid } : {}),
+      ...(native.firebase ? { googleServicesFile: native.firebase.androidFile } : {}),
     },
     ios: {
       bundleIdentifier: document.applicationId,
       buildNumber: String(document.versionCode),
       supportsTablet: true,
-      ...(googleServicesIos ? { googleServicesFile: googleServicesIos } : {}),
+      ...(native.firebase ? { googleServicesFile: native.firebase.iosFile } : {}),
     },
     web: {
       output: 'single',
@@ -62,31 +70,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       name: document.displayName,
       favicon: join(appDir, 'favicon.png'),
     },
-    plugins: [
-      // OneSignal's plugin must run first.
-      ['onesignal-expo-plugin', { mode: process.env.APP_ONESIGNAL_MODE ?? 'development' }],
-      'expo-font',
-      'expo-asset',
-      'expo-web-browser',
-      'expo-screen-orientation',
-      [
-        'expo-tracking-transparency',
-        {
-          userTrackingPermission:
-            'This identifier will be used to deliver personalized ads to you.',
-        },
-      ],
-      [
-        'react-native-google-mobile-ads',
-        { androidAppId: document.adMobAppIds.android, iosAppId: document.adMobAppIds.ios },
-      ],
-      '@sentry/react-native',
-      // The packaged folders ship whole in the app, and the link schemes the app hands on are
-      // declared so the system answers whether they can be opened.
-      './plugins/withPackagedAssets',
-      './plugins/withExternalLinkQueries',
-      ...(googleServicesAndroid || googleServicesIos ? ['@react-native-firebase/app'] : []),
-    ],
+    plugins: sdkPlugins(document, native),
     extra: { document, buildSettings },
   };
 };

@@ -1,9 +1,10 @@
-// Lets the app ask whether a mail, SMS, telephone, store or web address can be opened: Android 11+
-// answers only for intents declared under <queries>, iOS only for schemes it was told about.
+// Lets the app ask whether a mail, SMS, telephone, store, map or web address can be opened:
+// Android 11+ answers only for intents declared under <queries>, iOS only for schemes it was told
+// about. Map links are geo: on Android and the map service's web address on iOS.
 const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
 
-const ANDROID_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sms', 'market'];
-const IOS_SCHEMES = ['mailto', 'tel', 'sms'];
+const ANDROID_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sms', 'market', 'geo'];
+const IOS_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sms'];
 
 const viewIntent = (scheme) => ({
   action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],

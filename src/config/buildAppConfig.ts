@@ -1,6 +1,7 @@
 // Turns the validated configuration document and the build settings into the one immutable
 // AppConfig. References (drawer items, tiles, dashboard children) resolve to the same activity
-// instances, so identity checks work everywhere.
+// instances, so identity checks work everywhere. One file (hence its length): each record's
+// building reads beside the lookups it depends on.
 
 import type { ActivityDocument, ConfigDocument, TileTextStyleDocument } from './schema';
 import type { BuildSettings } from './buildSettings';

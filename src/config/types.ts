@@ -1,5 +1,6 @@
 // The records a generated app is made of. Everything here is created once at start-up and never
 // changes; pages share these instances, so an activity's identity is its record and its route.
+// Kept in one file (hence its length) so the whole model reads as one list of records.
 
 import type { AppTheme } from './theme';
 

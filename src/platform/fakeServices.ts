@@ -1,6 +1,7 @@
 // Every port answered by its fake, for tests that need a whole Services object.
 import { FakeAccessibility } from './accessibility/fake';
 import { FakeAdsSdk } from './ads/fake';
+import { fakeDevice } from './device/fake';
 import { FakeConsentChannel } from './consent/fake';
 import { FakeErrorReporting } from './errorReporting/fake';
 import { FakeFirebaseSdk } from './firebase/fake';
@@ -33,7 +34,7 @@ export function createFakeServices() {
     share: new FakeShareSheet(),
     assets: new FakePackagedAssets(),
     launcher: new FakeUrlLauncher(),
-    device: { os: 'android', androidApiLevel: 34 },
+    device: fakeDevice('android'),
     http: new FakeHttpClient(),
     pingHttp: new FakeHttpClient(),
     lifecycle: new FakeAppLifecycle(),

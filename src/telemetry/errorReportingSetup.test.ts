@@ -1,5 +1,5 @@
 import { FakeErrorReporting } from '../platform/errorReporting/fake';
-import type { ErrorReportingOptions } from '../platform/errorReporting';
+import type { ErrorReportingOptions, ReportEvent } from '../platform/errorReporting';
 import { lumivoxConfig } from '../testing/lumivoxConfig';
 import {
   configureErrorReportingOptions,
@@ -53,7 +53,7 @@ describe('error reporting set-up', () => {
     ['no hint', { tags: { appId: 'x' } }, undefined, { appId: 'x' }],
     ['a hint that is not text', {}, { activity: 'x' }, undefined],
   ])('event hook: %s', (_, event, hint, tags) => {
-    const out = tagActivityFromHint({ ...event }, hint);
+    const out = tagActivityFromHint<ReportEvent>({ ...event }, hint);
     expect(out).not.toBeNull();
     expect(out.tags).toEqual(tags);
   });

@@ -15,7 +15,7 @@ export function releaseName(config: AppConfig): string {
 }
 
 /** A text hint names the activity the error belongs to; the hook never drops an event. */
-export function tagActivityFromHint(event: ReportEvent, hint: unknown): ReportEvent {
+export function tagActivityFromHint<E extends ReportEvent>(event: E, hint: unknown): E {
   if (typeof hint !== 'string') return event;
   if (!event.tags) return { ...event, tags: { activity: hint } };
   event.tags = { ...event.tags, activity: hint };

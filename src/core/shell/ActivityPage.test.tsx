@@ -13,6 +13,13 @@ import { PAGE_FAILED_TEXT } from './PageErrorBoundary';
 
 const config = lumivoxConfig();
 
+// The scaffold's animations run on timers: fake ones let each test finish them inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 function renderPage(route: string) {
   const activity = findActivityByRoute(config, route)!;
   renderInShell(<ActivityPage activity={activity} />, { config, route });
@@ -122,5 +129,59 @@ describe('a page that is left', () => {
     expect(screen.getByLabelText('Close search')).toBeTruthy();
     act(() => navigation.navigate('second'));
     await waitFor(() => expect(screen.queryByLabelText('Close search')).toBeNull());
+  });
+});
+
+describe('back on a page with its search open', () => {
+  it('closes the search and keeps the page, whatever asked for back (button, gesture, browser)', async () => {
+    const Stack = createNativeStackNavigator();
+    const page = findActivityByRoute(config, ROUTES.outlines)!;
+    const { runtime } = renderInShell(<></>, { config });
+    const navigation = createNavigationContainerRef<{ first: undefined; second: undefined }>();
+    screen.unmount();
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <RuntimeProvider value={runtime}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="first">{() => <ActivityPage activity={page} />}</Stack.Screen>
+              <Stack.Screen name="second">{() => <ActivityPage activity={page} />}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </RuntimeProvider>
+      </SafeAreaProvider>,
+    );
+    act(() => navigation.navigate('second'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('second'));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Search' }).at(-1)!);
+    expect(screen.getByLabelText('Close search')).toBeTruthy();
+    // A gesture or the browser's back removes the page by an action, not through our button.
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.queryByLabelText('Close search')).toBeNull());
+    expect(navigation.getCurrentRoute()?.name).toBe('second');
+    act(() => navigation.goBack());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('first'));
+  });
+});
+
+describe('app bar controls', () => {
+  it('are padded 8 around their 24 glyph, and an action receives the pressed control', async () => {
+    const pressed: unknown[] = [];
+    const share: AppBarAction = {
+      key: 'share',
+      label: 'Share',
+      onPress: (anchor) => pressed.push(anchor),
+      renderIcon: () => null,
+    };
+    const activity = findActivityByRoute(config, ROUTES.outlines)!;
+    renderInShell(<ActivityPage activity={activity} actions={[share]} />, {
+      config,
+      route: ROUTES.outlines,
+    });
+    const button = await screen.findByRole('button', { name: 'Share' });
+    expect(button).toHaveStyle({ padding: 8 });
+    const view = { measure: () => {} };
+    fireEvent.press(button, { currentTarget: view });
+    expect(pressed).toEqual([view]);
   });
 });

@@ -1,8 +1,11 @@
 /** What the app hands the error-reporting SDK; the SDK does the capturing, queuing and sending. */
 
+/** The SDKs' tag values: primitives. */
+export type TagValue = string | number | boolean | bigint | symbol | null | undefined;
+
+/** The part of an SDK event the app reads and changes; the SDK's own event type extends it. */
 export type ReportEvent = {
-  tags?: Record<string, string>;
-  [key: string]: unknown;
+  tags?: { [key: string]: TagValue };
 };
 
 export type ErrorReportingOptions = {
@@ -11,7 +14,7 @@ export type ErrorReportingOptions = {
   release?: string;
   sampleRate?: number;
   /** Called for every event before it is sent; `hint` is the capture's hint data. */
-  beforeSend?: (event: ReportEvent, hint: unknown) => ReportEvent | null;
+  beforeSend?: <E extends ReportEvent>(event: E, hint: unknown) => E | null;
 };
 
 export interface ErrorReporting {

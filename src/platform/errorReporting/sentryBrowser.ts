@@ -5,11 +5,11 @@ import { addBreadcrumb, captureException, init, setTags, setUser } from '@sentry
 
 import type { ErrorReporting } from './port';
 import { routeBreadcrumbs } from './routeBreadcrumbs';
-import { createSentryReporting, type SentrySdk } from './sentryReporting';
+import { createSentryReporting } from './sentryReporting';
 
 export function createBrowserReporting(): ErrorReporting {
   return createSentryReporting(
-    { init, setUser, setTags, captureException } as unknown as SentrySdk,
+    { init, setUser, setTags, captureException },
     {
       zoneHandledIntegrations: new Set(['GlobalHandlers']),
       navigation: routeBreadcrumbs(addBreadcrumb),

@@ -1,6 +1,9 @@
 // The one binding of the error-reporting port to a Sentry SDK, shared by the browser and React
-// Native adapters; each hands in its SDK surface, so tests can hand in a recording one.
-import type { ErrorReporting, ErrorReportingOptions, ReportEvent } from './port';
+// Native adapters; each hands in its SDK surface, so tests can hand in a recording one. The React
+// Native SDK is built on the browser one and shares its event types.
+import type { ErrorEvent, EventHint } from '@sentry/browser';
+
+import type { ErrorReporting, ErrorReportingOptions } from './port';
 
 /** The part of the Sentry SDK surface we use; the browser and React Native SDKs share it. */
 export type SentrySdk = {
@@ -9,7 +12,7 @@ export type SentrySdk = {
     release?: string;
     sampleRate?: number;
     integrations: (defaults: { name: string }[]) => { name: string }[];
-    beforeSend?: (event: never, hint: { data?: unknown }) => never;
+    beforeSend?: (event: ErrorEvent, hint: EventHint) => ErrorEvent | null;
   }): unknown;
   setUser(user: { id: string }): void;
   setTags(tags: Record<string, string>): void;
@@ -69,9 +72,7 @@ export function createSentryReporting(sdk: SentrySdk, binding: SentryBinding): E
             ...defaults.filter((i) => !zoneHandledIntegrations.has(i.name)),
             ...(navigation ? [navigation] : []),
           ],
-          ...(beforeSend
-            ? { beforeSend: (event, hint) => beforeSend(event as ReportEvent, hint.data) as never }
-            : {}),
+          ...(beforeSend ? { beforeSend: (event, hint) => beforeSend(event, hint.data) } : {}),
         });
       }
       await appRunner();

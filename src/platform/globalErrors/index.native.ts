@@ -3,6 +3,7 @@ import { stackOf } from './port';
 
 export type * from './port';
 
+// React Native declares ErrorUtils globally; Hermes's rejection tracker is in no package's types.
 type RejectionTracker = {
   enablePromiseRejectionTracker?: (options: {
     allRejections: boolean;
@@ -10,14 +11,10 @@ type RejectionTracker = {
   }) => void;
 };
 
-declare const ErrorUtils: {
-  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
-};
-
 export function createGlobalErrors(): GlobalErrors {
   return {
     install(handler) {
-      ErrorUtils.setGlobalHandler((error) => handler(error, stackOf(error)));
+      ErrorUtils.setGlobalHandler((error: unknown) => handler(error, stackOf(error)));
       // Hermes reports unhandled rejections only to a tracker that asks for them.
       const hermes = (globalThis as { HermesInternal?: RejectionTracker }).HermesInternal;
       hermes?.enablePromiseRejectionTracker?.({

@@ -1,15 +1,9 @@
 // The three output channels. Only start-up silences debug print; nothing here may be handed a key,
 // a DSN or a signing secret.
 
-export interface Log {
-  /** The console: lines users of adb/devtools are meant to see ("Ping url -> …"). */
-  print(message: string): void;
-  /** Library and toolkit chatter; discarded once start-up has silenced it. */
-  debugPrint(message: string): void;
-  /** Development builds only. */
-  devLog(message: string): void;
-  silenceDebugPrint(): void;
-}
+import type { Log } from './port';
+
+export type * from './port';
 
 declare const __DEV__: boolean | undefined;
 

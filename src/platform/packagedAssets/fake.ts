@@ -20,6 +20,19 @@ export class FakePackagedAssets implements PackagedAssets {
     return packagedPathSegments(path) !== undefined && this.files.has(path);
   }
 
+  fileUrl(path: string): string | undefined {
+    return packagedPathSegments(path) ? `/${path}` : undefined;
+  }
+
+  pathOfUrl(url: string): string | undefined {
+    const path = url.startsWith('/') ? url.slice(1) : undefined;
+    return path !== undefined && packagedPathSegments(path) ? path : undefined;
+  }
+
+  readAccessUrl(): string | undefined {
+    return undefined;
+  }
+
   imageSource(path: string) {
     const uri = packagedImageUri(path, { os: 'web' });
     return uri === undefined ? undefined : { uri };

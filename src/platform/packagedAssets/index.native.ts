@@ -24,13 +24,13 @@ function rootUrl(): string {
 }
 
 /** The file URL the web view loads a packaged file from, or undefined for a path outside it. */
-export function packagedFileUrl(path: string): string | undefined {
+function packagedFileUrl(path: string): string | undefined {
   const segments = packagedPathSegments(path);
   return segments && `${rootUrl()}${encodePackagedPath(segments)}`;
 }
 
 /** The packaged path a file URL of the package stands for. */
-export function packagedPathOfUrl(url: string): string | undefined {
+function packagedPathOfUrl(url: string): string | undefined {
   const root = rootUrl();
   if (!url.startsWith(root)) return undefined;
   try {
@@ -42,7 +42,7 @@ export function packagedPathOfUrl(url: string): string | undefined {
 }
 
 /** iOS grants a file page read access to one folder: the packaged one, not the whole bundle. */
-export function packagedReadAccessUrl(): string | undefined {
+function packagedReadAccessUrl(): string | undefined {
   return Platform.OS === 'ios' ? iosFolderUrl() : undefined;
 }
 
@@ -85,5 +85,12 @@ function imageSource(path: string) {
 }
 
 export function createPackagedAssets(): PackagedAssets {
-  return { readText, has, imageSource };
+  return {
+    readText,
+    has,
+    imageSource,
+    fileUrl: packagedFileUrl,
+    pathOfUrl: packagedPathOfUrl,
+    readAccessUrl: packagedReadAccessUrl,
+  };
 }

@@ -34,13 +34,13 @@ async function hasFile(path: string): Promise<boolean> {
 }
 
 /** The address the web view loads a packaged file from, or undefined for a path outside it. */
-export function packagedFileUrl(path: string): string | undefined {
+function packagedFileUrl(path: string): string | undefined {
   const segments = packagedPathSegments(path);
   return segments && `/${encodePackagedPath(segments)}`;
 }
 
 /** The packaged path an address of the preview's origin stands for. */
-export function packagedPathOfUrl(url: string): string | undefined {
+function packagedPathOfUrl(url: string): string | undefined {
   let parsed: URL;
   try {
     parsed = new URL(url, window.location.href);
@@ -57,7 +57,7 @@ export function packagedPathOfUrl(url: string): string | undefined {
 }
 
 /** Browsers grant file access per origin; there is no folder to name. */
-export function packagedReadAccessUrl(): string | undefined {
+function packagedReadAccessUrl(): string | undefined {
   return undefined;
 }
 
@@ -80,5 +80,12 @@ function imageSource(path: string) {
 }
 
 export function createPackagedAssets(): PackagedAssets {
-  return { readText, has: hasFile, imageSource };
+  return {
+    readText,
+    has: hasFile,
+    imageSource,
+    fileUrl: packagedFileUrl,
+    pathOfUrl: packagedPathOfUrl,
+    readAccessUrl: packagedReadAccessUrl,
+  };
 }

@@ -1,4 +1,4 @@
-import { encodePackagedPath, packagedPathSegments } from './packagedPath';
+import { encodePackagedPath, packagedImageUri, packagedPathSegments } from './packagedPath';
 
 describe('packaged paths', () => {
   test.each([
@@ -29,5 +29,23 @@ describe('packaged paths', () => {
     expect(encodePackagedPath(['d', 'familia.htm#oracao', 'a b?.htm'])).toBe(
       'd/familia.htm%23oracao/a%20b%3F.htm',
     );
+  });
+});
+
+describe('packaged image sources', () => {
+  const path = 'downloaded_assets/dashboard_1/capa #1.png';
+  test.each([
+    [{ os: 'android' } as const, 'asset:/downloaded_assets/dashboard_1/capa%20%231.png'],
+    [
+      { os: 'ios', bundleFolderUrl: 'file:///var/app/Lumivox.app/PackagedContent' } as const,
+      'file:///var/app/Lumivox.app/PackagedContent/downloaded_assets/dashboard_1/capa%20%231.png',
+    ],
+    [{ os: 'web' } as const, '/downloaded_assets/dashboard_1/capa%20%231.png'],
+  ])('on %j an image is drawn from %s', (host, uri) => {
+    expect(packagedImageUri(path, host)).toBe(uri);
+  });
+
+  test('a path outside the package gives no image on any platform', () => {
+    expect(packagedImageUri('../secret.png', { os: 'android' })).toBeUndefined();
   });
 });

@@ -13,4 +13,10 @@ export interface PackagedAssets {
   has(path: string): Promise<boolean>;
   /** What an image element draws a packaged image from; nothing for a path outside the package. */
   imageSource(path: string): ImageSourcePropType | undefined;
+  /** The address a web view loads a packaged file from; undefined for a path outside it. */
+  fileUrl(path: string): string | undefined;
+  /** The packaged path an address of the package stands for. */
+  pathOfUrl(url: string): string | undefined;
+  /** The one folder a file page may read from (iOS); undefined where no folder is named. */
+  readAccessUrl(): string | undefined;
 }

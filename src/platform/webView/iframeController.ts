@@ -1,8 +1,9 @@
 // The web preview's web view: one iframe per page shown, with this view's own history beside it
 // (a fresh iframe never adds entries to the browser's history). Packaged pages are same-origin,
 // so their links, form submissions and history calls are taken before anything loads; remote
-// sites load in a sandboxed iframe whose insides the preview cannot see.
-import { packagedFileUrl, packagedPathOfUrl, type PackagedAssets } from '../packagedAssets';
+// sites load in a sandboxed iframe whose insides the preview cannot see. One class (hence its
+// length): the history, the frame shown and the interception share every step of a navigation.
+import type { PackagedAssets } from '../packagedAssets';
 import { HistoryTracker } from './historyTracker';
 import type { WebViewHandle, WebViewProps, WebViewSource } from './port';
 
@@ -33,7 +34,7 @@ const ERROR_HOST_LOOKUP = -2;
 
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
-function classify(url: string): Target {
+function classify(url: string, assets: PackagedAssets): Target {
   if (!HAS_SCHEME.test(url)) return { kind: 'unloadable', message: `Bad URL: ${url}` };
   let parsed: URL;
   try {
@@ -45,7 +46,7 @@ function classify(url: string): Target {
     return { kind: 'unloadable', message: `Unsupported scheme: ${parsed.protocol}` };
   }
   if (parsed.origin !== window.location.origin) return { kind: 'remote', href: parsed.href };
-  const path = packagedPathOfUrl(parsed.href);
+  const path = assets.pathOfUrl(parsed.href);
   return path === undefined
     ? { kind: 'unloadable', message: `Not packaged: ${parsed.pathname}` }
     : { kind: 'packaged', href: parsed.href, path };
@@ -132,7 +133,7 @@ export class IframeController {
       if (url !== undefined) void this.navigate(url);
     },
     loadPackagedFile: (path) => {
-      const url = packagedFileUrl(path);
+      const url = this.assets.fileUrl(path);
       void this.navigate(url === undefined ? path : new URL(url, window.location.href).href);
     },
     currentUrl: async () => this.history.currentUrl,
@@ -187,7 +188,7 @@ export class IframeController {
     if (href === 'about:blank') return;
     if (href !== this.history.currentUrl) {
       // The page went somewhere on its own (a script, a form that was let through).
-      const path = packagedPathOfUrl(href);
+      const path = this.assets.pathOfUrl(href);
       if (path === undefined || !(await this.assets.has(path))) {
         this.failed(href, ERROR_FILE_NOT_FOUND, `Not packaged: ${href}`);
         return;
@@ -209,7 +210,7 @@ export class IframeController {
   private async navigate(url: string): Promise<void> {
     const navigation = ++this.navigation;
     this.callbacks().onProgress(STARTED_PROGRESS);
-    const target = classify(url);
+    const target = classify(url, this.assets);
     if (target.kind === 'unloadable') {
       this.failed(url, ERROR_UNSUPPORTED_SCHEME, target.message);
       return;

@@ -12,8 +12,8 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { packagedFileUrl, packagedReadAccessUrl } from '../packagedAssets';
 import { HistoryTracker } from './historyTracker';
+import type { PackagedAssets } from '../packagedAssets';
 import type { WebViewHandle, WebViewProps, WebViewSource } from './port';
 
 export type * from './port';
@@ -27,8 +27,8 @@ const BLANK = 'about:blank';
 
 type Source = { readonly uri: string; readonly unloadable?: string };
 
-function initialSource(source: WebViewSource): Source {
-  const uri = source.kind === 'url' ? source.url : packagedFileUrl(source.path);
+function initialSource(source: WebViewSource, assets: PackagedAssets): Source {
+  const uri = source.kind === 'url' ? source.url : assets.fileUrl(source.path);
   // Neither view reports a useful error for a relative address: report it ourselves.
   return uri !== undefined && HAS_SCHEME.test(uri)
     ? { uri }
@@ -70,7 +70,7 @@ export function WebView(props: WebViewProps) {
     latest.current = props;
   });
   const view = useRef<NativeWebView>(null);
-  const [source, setSource] = useState(() => initialSource(props.source));
+  const [source, setSource] = useState(() => initialSource(props.source, props.assets));
   const [history] = useState(() => new ViewHistory());
   const pull = props.pullToRefresh;
   const refreshing = useSyncExternalStore(pull.subscribe, pull.refreshingNow);
@@ -80,7 +80,7 @@ export function WebView(props: WebViewProps) {
     () => ({
       reload: () => view.current?.reload(),
       loadPackagedFile: (path) => {
-        const uri = packagedFileUrl(path);
+        const uri = latest.current.assets.fileUrl(path);
         if (uri !== undefined) setSource((previous) => nextSource(previous, uri));
       },
       currentUrl: async () => history.url,
@@ -154,7 +154,7 @@ export function WebView(props: WebViewProps) {
       allowFileAccess
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
-      allowingReadAccessToURL={packagedReadAccessUrl()}
+      allowingReadAccessToURL={props.assets.readAccessUrl()}
       saveFormDataDisabled={false}
       showsVerticalScrollIndicator
       showsHorizontalScrollIndicator

@@ -32,7 +32,7 @@ export interface WebViewHandle {
 
 export type WebViewProps = {
   readonly source: WebViewSource;
-  /** The files of the package; the web preview checks a packaged page against them first. */
+  /** The files of the package: where a packaged page loads from, and (web) whether it exists. */
   readonly assets: PackagedAssets;
   /** What assistive tools call the view: its activity's title. */
   readonly title: string;

@@ -1,0 +1,80 @@
+// The config plugins of the native projects, with their options derived from the configuration
+// document and the native build settings. Option types come from the plugins' own packages
+// wherever they publish them, so a renamed option fails the typecheck, not a store build.
+import type { ExpoConfig } from 'expo/config';
+import type withBuildProperties from 'expo-build-properties';
+import type { Props as TrackingProps } from 'expo-tracking-transparency/plugin/build/withTrackingTransparency';
+import type { OneSignalPluginProps } from 'onesignal-expo-plugin';
+
+import type withFirebase from '@react-native-firebase/app/app.plugin';
+import type { withSentry } from '@sentry/react-native/plugin/build/withSentry';
+
+import type { NativeBuildSettings } from './nativeBuildSettings';
+
+type BuildProperties = NonNullable<Parameters<typeof withBuildProperties>[1]>;
+type FirebasePluginProps = NonNullable<Parameters<typeof withFirebase>[1]>;
+type SentryProps = Exclude<Parameters<typeof withSentry>[1], void>;
+/** react-native-google-mobile-ads publishes no types for its plugin; these are its option names. */
+type AdMobProps = { androidAppId: string; iosAppId: string; userTrackingUsageDescription: string };
+
+type PluginList = NonNullable<ExpoConfig['plugins']>;
+
+/** What the document gives the native projects. */
+export type NativeDocument = {
+  readonly adMobAppIds: { readonly android: string; readonly ios: string };
+};
+
+/** Shown by iOS when the app asks for permission to track (App Tracking Transparency). */
+export const TRACKING_USAGE_DESCRIPTION =
+  'This identifier will be used to deliver personalized ads to you.';
+
+/** Firebase's iOS SDK is linked as static frameworks; its React Native pods must follow. */
+const FIREBASE_PODS = ['RNFBApp', 'RNFBAnalytics'];
+
+export const FIREBASE_LEFT_OUT =
+  'Firebase: no service files (APP_GOOGLE_SERVICES_JSON, APP_GOOGLE_SERVICE_INFO_PLIST), ' +
+  'so @react-native-firebase/app is left out and analytics stay off in this build.';
+
+function firebasePlugins(settings: NativeBuildSettings): PluginList {
+  if (!settings.firebase) {
+    return [['./plugins/withoutFirebaseServiceFiles', { note: FIREBASE_LEFT_OUT }]];
+  }
+  const props: FirebasePluginProps = { ios: { disableSPM: true } };
+  return [['@react-native-firebase/app', props]];
+}
+
+export function sdkPlugins(document: NativeDocument, settings: NativeBuildSettings): PluginList {
+  const oneSignal: OneSignalPluginProps = { mode: settings.oneSignalMode };
+  const buildProperties: BuildProperties = {
+    ios: { useFrameworks: 'static', forceStaticLinking: FIREBASE_PODS },
+  };
+  const tracking: TrackingProps = { userTrackingPermission: TRACKING_USAGE_DESCRIPTION };
+  const adMob: AdMobProps = {
+    androidAppId: document.adMobAppIds.android,
+    iosAppId: document.adMobAppIds.ios,
+    userTrackingUsageDescription: TRACKING_USAGE_DESCRIPTION,
+  };
+  // Both keys are always present: the plugin warns about absent ones, and an unset target only
+  // means this build uploads nothing.
+  const sentry: SentryProps = {
+    organization: settings.sentry?.organization,
+    project: settings.sentry?.project,
+  };
+  return [
+    // OneSignal's plugin adds an app extension target and must run before the others.
+    ['onesignal-expo-plugin', oneSignal],
+    ['expo-build-properties', buildProperties],
+    'expo-font',
+    'expo-asset',
+    'expo-web-browser',
+    'expo-screen-orientation',
+    ['expo-tracking-transparency', tracking],
+    ['react-native-google-mobile-ads', adMob],
+    ['@sentry/react-native/expo', sentry],
+    ...firebasePlugins(settings),
+    // The packaged folders ship whole in the app, and the link schemes the app hands on are
+    // declared so the system answers whether they can be opened.
+    './plugins/withPackagedAssets',
+    './plugins/withExternalLinkQueries',
+  ];
+}

@@ -1,0 +1,194 @@
+// Prebuilds a copy of the project as the EAS profiles would (a store build on both platforms, a
+// development build on iOS) and checks what the native projects hold; also checks the profiles
+// themselves, and that the production profile without its build settings stops the build.
+import { EasJsonAccessor, EasJsonUtils, Platform } from '@expo/eas-json';
+import { join } from 'node:path';
+
+import { BUILD_SETTING_NAMES, PLACEHOLDER_BUILD_SETTINGS } from '../../src/config/buildSettings';
+import { FIREBASE_LEFT_OUT, TRACKING_USAGE_DESCRIPTION } from '../../plugins/sdkPlugins';
+import { checkAndroidProject } from './androidChecks';
+import { Checklist } from './checklist';
+import { documentExpectations, packagedFilesOf, type NativeExpectations } from './expectations';
+import { checkIosProject } from './iosChecks';
+import { copyProject, packTemplate, prebuild, removeCopy, runOffline } from './prebuild';
+
+/** app.config.ts's document when the profile names none. */
+const DEFAULT_DOCUMENT = 'apps/lumivox/config.json';
+const SENTRY = { organization: 'check-native-org', project: 'check-native-project' };
+
+/**
+ * Stand-ins for what EAS gives a store build: service files, Sentry target, and app settings
+ * shaped like the placeholders but not them (a production build refuses placeholders).
+ */
+function buildSettingsEnv(): Record<string, string> {
+  const app = Object.fromEntries(
+    (Object.keys(BUILD_SETTING_NAMES) as (keyof typeof BUILD_SETTING_NAMES)[]).map((key) => [
+      BUILD_SETTING_NAMES[key],
+      PLACEHOLDER_BUILD_SETTINGS[key].replace(/0/g, '1'),
+    ]),
+  );
+  return {
+    ...app,
+    APP_GOOGLE_SERVICES_JSON: 'scripts/native/fixtures/google-services.json',
+    APP_GOOGLE_SERVICE_INFO_PLIST: 'scripts/native/fixtures/GoogleService-Info.plist',
+    APP_SENTRY_ORG: SENTRY.organization,
+    APP_SENTRY_PROJECT: SENTRY.project,
+  };
+}
+
+const PROFILES = ['development', 'preview', 'production'] as const;
+type Profile = (typeof PROFILES)[number];
+type ProfileEnvs = Record<Profile, Record<string, string>>;
+
+/**
+ * Each profile as EAS resolves it (schema checked, `extends` applied) for both platforms; the
+ * environment is the platforms' common one.
+ */
+async function readProfiles(copy: string, list: Checklist): Promise<ProfileEnvs> {
+  const accessor = EasJsonAccessor.fromProjectPath(copy);
+  const envs = {} as ProfileEnvs;
+  for (const profile of PROFILES) {
+    try {
+      const [android, ios] = await Promise.all([
+        EasJsonUtils.getBuildProfileAsync(accessor, Platform.ANDROID, profile),
+        EasJsonUtils.getBuildProfileAsync(accessor, Platform.IOS, profile),
+      ]);
+      envs[profile] = { ...ios.env, ...android.env };
+      list.check(`profile ${profile}`, undefined);
+    } catch (error) {
+      envs[profile] = {};
+      list.check(
+        `profile ${profile}`,
+        `eas.json: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+  }
+  return envs;
+}
+
+/** Unsets the caller's own build settings: the check builds with its own. */
+function unsetBuildSettings(): Record<string, undefined> {
+  return Object.fromEntries(
+    Object.keys(process.env)
+      .filter((name) => /^(APP_|SENTRY_)/.test(name))
+      .map((name) => [name, undefined]),
+  );
+}
+
+function checkProductionGuard(list: Checklist, copy: string, profile: Record<string, string>) {
+  list.equals(
+    'production profile sets APP_ENV',
+    'eas.json build.production.env.APP_ENV',
+    'production',
+    profile.APP_ENV,
+  );
+  const result = runOffline('npx', ['expo', 'config', '--type', 'public', '--json'], {
+    cwd: copy,
+    env: { ...unsetBuildSettings(), ...profile },
+  });
+  const named = /APP_[A-Z_]+/.exec(`${result.stderr}${result.stdout}`)?.[0];
+  list.check(
+    'production profile without build settings stops the build, naming one',
+    result.status !== 0 && named
+      ? undefined
+      : 'expo config succeeded, or failed without naming a setting',
+  );
+}
+
+/**
+ * A store build with every setting, on both platforms; and a development build with none, on
+ * iOS, where leaving Firebase and Sentry out changes the project.
+ */
+const SCENARIOS = [
+  {
+    profile: 'production',
+    platforms: ['android', 'ios'],
+    settings: buildSettingsEnv(),
+    firebase: true,
+    sentry: SENTRY,
+  },
+  { profile: 'development', platforms: ['ios'], settings: {}, firebase: false, sentry: undefined },
+] as const;
+
+type Scenario = (typeof SCENARIOS)[number];
+
+/**
+ * What the build printed: Firebase's absence once, nothing from Sentry when it has no target,
+ * and no version advice (the template is the SDK's own).
+ */
+function checkBuildOutput(list: Checklist, scenario: Scenario, output: string) {
+  const notes = output.split(FIREBASE_LEFT_OUT).length - 1;
+  list.equals(
+    'Firebase left out with one line',
+    'lines saying Firebase is left out',
+    scenario.firebase ? 0 : 1,
+    notes,
+  );
+  list.check(
+    'Sentry silent',
+    /Missing config for/.test(output) ? 'the Sentry plugin warned about its config' : undefined,
+  );
+  const advice = /Using \S+ instead of recommended \S+/.exec(output)?.[0];
+  list.check('template of the installed SDK', advice && `prebuild says: ${advice}`);
+}
+
+async function checkScenario(
+  copy: string,
+  template: string,
+  scenario: Scenario & { readonly profileEnv: Record<string, string> },
+  expected: NativeExpectations,
+) {
+  const env = { ...unsetBuildSettings(), ...scenario.profileEnv, ...scenario.settings };
+  const lists: Checklist[] = [];
+  for (const platform of scenario.platforms) {
+    const list = new Checklist(
+      scenario.profile === 'production' ? platform : `${platform} (${scenario.profile})`,
+    );
+    lists.push(list);
+    const run = prebuild(copy, platform, template, env);
+    if (!run.ok) {
+      list.check('prebuild', `expo prebuild failed:\n${run.output}`);
+      continue;
+    }
+    checkBuildOutput(list, scenario, run.output);
+    if (platform === 'android') await checkAndroidProject(join(copy, 'android'), expected, list);
+    else checkIosProject(copy, expected, list);
+  }
+  return lists;
+}
+
+export type NativeCheckReport = { readonly lines: string[]; readonly failed: boolean };
+
+export async function runNativeCheck(
+  projectRoot: string,
+  options: { replace?: Record<string, string> } = {},
+): Promise<NativeCheckReport> {
+  const copy = copyProject(projectRoot, options.replace);
+  try {
+    const template = packTemplate(projectRoot, copy);
+    const eas = new Checklist('eas');
+    const profiles = await readProfiles(copy, eas);
+    const packagedFiles = packagedFilesOf(copy);
+    checkProductionGuard(eas, copy, profiles.production);
+    const lists: Checklist[] = [eas];
+    for (const scenario of SCENARIOS) {
+      const profileEnv = profiles[scenario.profile];
+      const document = join(copy, profileEnv.APP_CONFIG ?? DEFAULT_DOCUMENT);
+      const expected: NativeExpectations = {
+        ...documentExpectations(document),
+        packagedFiles,
+        oneSignalMode: scenario.profile === 'development' ? 'development' : 'production',
+        firebase: scenario.firebase,
+        ...(scenario.sentry ? { sentry: scenario.sentry } : {}),
+        trackingUsageDescription: TRACKING_USAGE_DESCRIPTION,
+      };
+      lists.push(...(await checkScenario(copy, template, { ...scenario, profileEnv }, expected)));
+    }
+    return {
+      lines: lists.flatMap((list) => list.lines()),
+      failed: lists.some((list) => list.failures.length > 0),
+    };
+  } finally {
+    removeCopy(copy);
+  }
+}
