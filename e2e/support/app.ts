@@ -36,7 +36,7 @@ export async function openApp(
     path?: string;
     testAds?: boolean;
     /** Runs on the new page before it opens the app (to hold back one of its files, say). */
-    beforeOpening?: (page: Page) => Promise<void>;
+    beforeOpening?: (page: Page) => Promise<unknown>;
   } = {},
 ): Promise<AppPage> {
   const base = process.env.E2E_BASE_URL;
