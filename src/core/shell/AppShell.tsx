@@ -1,8 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,9 +18,10 @@ import { StateHolder } from '../state/StateHolder';
 import { toPaperTheme } from '../theme/paperTheme';
 import { RuntimeProvider, type Runtime } from '../runtime/RuntimeContext';
 import { ActivityPage } from './ActivityPage';
+import { createStackNavigator } from './stackNavigator';
 import { buildRouteTable, type PageBuilders } from './routeTable';
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Stack = createStackNavigator<RootParamList>();
 
 /** What happens around the interface's life: push and the rate prompt start on its first build. */
 export type RootLifecycle = {

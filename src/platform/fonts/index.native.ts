@@ -3,6 +3,6 @@ import * as Font from 'expo-font';
 export { RUNTIME_FONTS } from './fontFiles';
 
 /** Starts loading; text shows in the fallback face until a font is ready. */
-export function loadFonts(fonts: Record<string, number>): Promise<void> {
+export function loadFonts(fonts: Record<string, number | string>): Promise<void> {
   return Font.loadAsync(fonts);
 }

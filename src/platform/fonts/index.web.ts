@@ -6,15 +6,20 @@ import { getAssetByID } from '@react-native/assets-registry/registry';
 
 export { RUNTIME_FONTS } from './fontFiles';
 
-/** The address the web export serves a bundled file at. */
-function assetUrl(id: number): string {
+/**
+ * The address a bundled file is served at: the web export hands `require` the address itself,
+ * a registry id is looked up.
+ */
+function assetUrl(source: number | string): string {
+  if (typeof source === 'string') return source;
+  const id = source;
   const asset = getAssetByID(id);
   if (!asset) throw new Error(`No bundled font file with id ${id}`);
   const type = asset.type ? `.${asset.type}` : '';
   return `${asset.httpServerLocation}/${encodeURIComponent(asset.name)}${type}`;
 }
 
-export function fontFaceRule(family: string, url: string): string {
+function fontFaceRule(family: string, url: string): string {
   return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:swap}`;
 }
 
@@ -24,8 +29,8 @@ const afterFirstFrame = async () => {
   await nextFrame();
 };
 
-/** After the first frame, adds the fonts' rules; resolves once the browser has them, rejects when a file fails. */
-export async function loadFonts(fonts: Record<string, number>): Promise<void> {
+/** After the first frame, adds the fonts' rules; resolves once the browser has fetched them. */
+export async function loadFonts(fonts: Record<string, number | string>): Promise<void> {
   await afterFirstFrame();
   const style = document.createElement('style');
   const entries = Object.entries(fonts).map(([family, id]) => [family, assetUrl(id)] as const);
