@@ -1,21 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seriousViolations } from './support/axe';
-import { launchBrowser, openApp, tileName, waitUntil } from './support/app';
+import { openApp, tileName, waitUntil } from './support/app';
+import { browserForThisFile, appBarTitle } from './support/journey';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-const appBarTitle = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).last();
+const browser = browserForThisFile();
 
 async function openDashboard() {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   await app.page.getByLabel('Dashboard').getByRole('button').first().waitFor();
   return app;
 }

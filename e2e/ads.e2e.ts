@@ -1,29 +1,20 @@
 // The preview's test ads: the interstitial on the way to an activity, the banner strip under the
 // content, and the simulated consent form.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, tileName } from './support/app';
+import { openApp } from './support/app';
+import { browserForThisFile, appBarTitle, dashboardTile } from './support/journey';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForThisFile();
 
-const tile = (page: Page, title: string) =>
-  page.getByLabel('Dashboard').getByRole('button', { name: tileName(title) });
-const appBarTitle = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true });
 const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 /** The strip of the page on top (pages below stay mounted). */
 const adStrip = (page: Page) =>
   page.getByRole('complementary', { name: 'Advertisement' }).filter({ visible: true });
 
 async function openDashboard(path?: string) {
-  const app = await openApp(browser, { testAds: true, ...(path ? { path } : {}) });
-  await tile(app.page, 'ESBOÇOS').waitFor();
+  const app = await openApp(browser(), { testAds: true, ...(path ? { path } : {}) });
+  await dashboardTile(app.page, 'ESBOÇOS').waitFor();
   return app;
 }
 
@@ -33,7 +24,7 @@ async function back(page: Page) {
 
 test('"ESBOÇOS" shows the test interstitial first; its page appears only after "Close ad"', async () => {
   const { page, outsideRequests, consoleErrors } = await openDashboard();
-  await tile(page, 'ESBOÇOS').click();
+  await dashboardTile(page, 'ESBOÇOS').click();
   await testAd(page).waitFor();
   expect(await appBarTitle(page, 'ESBOÇOS').count()).toBe(0);
   await page.screenshot({ path: '/tmp/e2e-test-interstitial.png' });
@@ -50,21 +41,21 @@ test('"ESBOÇOS" shows the test interstitial first; its page appears only after 
 
 test('a second tap within two minutes shows no interstitial', async () => {
   const { page } = await openDashboard();
-  await tile(page, 'ESBOÇOS').click();
+  await dashboardTile(page, 'ESBOÇOS').click();
   // "Close ad" has the focus, so the keyboard closes the ad as well.
   await page.getByRole('button', { name: 'Close ad' }).waitFor();
   await page.keyboard.press('Enter');
   await appBarTitle(page, 'ESBOÇOS').waitFor();
   await back(page);
   await appBarTitle(page, 'ESBOÇOS').waitFor({ state: 'detached' });
-  await tile(page, 'ESBOÇOS').click();
+  await dashboardTile(page, 'ESBOÇOS').click();
   await appBarTitle(page, 'ESBOÇOS').waitFor();
   expect(await testAd(page).count()).toBe(0);
 });
 
 test('the ESBOÇOS page shows its test banner between the content and the bottom bar', async () => {
   const { page } = await openDashboard();
-  await tile(page, 'ESBOÇOS').click();
+  await dashboardTile(page, 'ESBOÇOS').click();
   await page.getByRole('button', { name: 'Close ad' }).click();
   await appBarTitle(page, 'ESBOÇOS').waitFor();
   const banner = adStrip(page).getByRole('img', { name: 'Test ad banner' });
@@ -82,7 +73,7 @@ test('the ESBOÇOS page shows its test banner between the content and the bottom
 
 test('"PREGAÇÕES" (banners off) has no strip', async () => {
   const { page } = await openDashboard();
-  await tile(page, 'PREGAÇÕES').click();
+  await dashboardTile(page, 'PREGAÇÕES').click();
   await appBarTitle(page, 'PREGAÇÕES').waitFor();
   expect(await testAd(page).count()).toBe(0);
   expect(await adStrip(page).count()).toBe(0);
@@ -90,7 +81,7 @@ test('"PREGAÇÕES" (banners off) has no strip', async () => {
 
 test('with ?ads=off the strip stays empty and no interstitial shows', async () => {
   const { page } = await openDashboard('/?ads=off');
-  await tile(page, 'ESBOÇOS').click();
+  await dashboardTile(page, 'ESBOÇOS').click();
   await appBarTitle(page, 'ESBOÇOS').waitFor();
   expect(await testAd(page).count()).toBe(0);
   await adStrip(page).waitFor();
@@ -103,15 +94,15 @@ test.each([
 ])(
   'with ?consent=required the consent form comes before the app; "%s" lets it start',
   async (choice, value) => {
-    const app = await openApp(browser, { testAds: true, path: '/?consent=required' });
+    const app = await openApp(browser(), { testAds: true, path: '/?consent=required' });
     const printed: string[] = [];
     app.page.on('console', (m) => printed.push(m.text()));
     const form = app.page.getByRole('dialog', { name: 'Consent form' });
     await form.waitFor();
-    expect(await tile(app.page, 'ESBOÇOS').count()).toBe(0);
+    expect(await dashboardTile(app.page, 'ESBOÇOS').count()).toBe(0);
     if (choice === 'Consent') await app.page.screenshot({ path: '/tmp/e2e-consent-form.png' });
     await form.getByRole('button', { name: choice, exact: true }).click();
-    await tile(app.page, 'ESBOÇOS').waitFor();
+    await dashboardTile(app.page, 'ESBOÇOS').waitFor();
     expect(printed).toContain(`GDPR dialog value is ${value}`);
   },
 );

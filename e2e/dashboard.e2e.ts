@@ -1,33 +1,20 @@
-import type { Browser, Page } from 'playwright-core';
+import { openApp, waitUntil } from './support/app';
+import { browserForThisFile, appBarTitle, dashboardTile } from './support/journey';
 
-import { launchBrowser, openApp, tileName, waitUntil } from './support/app';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-const heading = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).last();
-
-const tile = (page: Page, title: string) =>
-  page.getByLabel('Dashboard').getByRole('button', { name: tileName(title) });
+const browser = browserForThisFile();
 
 async function openDashboard() {
-  const app = await openApp(browser);
-  await tile(app.page, 'Mensagens Offline').waitFor();
+  const app = await openApp(browser());
+  await dashboardTile(app.page, 'Mensagens Offline').waitFor();
   return app;
 }
 
 test('the dashboard shows its cards and rows', async () => {
   const { page, consoleErrors } = await openDashboard();
   for (const title of ['ESBOÇOS', 'PREGAÇÕES', 'Assista Pregações', 'Crianças', 'Jovens']) {
-    expect(await tile(page, title).isVisible()).toBe(true);
+    expect(await dashboardTile(page, title).isVisible()).toBe(true);
   }
-  expect(await tile(page, 'app-ads.txt').count()).toBe(0);
+  expect(await dashboardTile(page, 'app-ads.txt').count()).toBe(0);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -37,8 +24,8 @@ test.each([
   ['a row', 'Crianças'],
 ])('tapping %s opens its activity', async (_, title) => {
   const { page } = await openDashboard();
-  await tile(page, title).click();
-  await heading(page, title).waitFor();
+  await dashboardTile(page, title).click();
+  await appBarTitle(page, title).waitFor();
 });
 
 test('scroll down, open "Pais", go back: the same rows are in view', async () => {
@@ -46,7 +33,7 @@ test('scroll down, open "Pais", go back: the same rows are in view', async () =>
   const grid = page.getByLabel('Dashboard');
   await grid.hover();
   await page.mouse.wheel(0, 600);
-  const pais = tile(page, 'Pais');
+  const pais = dashboardTile(page, 'Pais');
   // The wheel scrolls smoothly: wait until the row has come to rest.
   let before = await pais.boundingBox();
   await waitUntil(async () => {
@@ -57,9 +44,9 @@ test('scroll down, open "Pais", go back: the same rows are in view', async () =>
   }, 'the grid stops scrolling');
   expect(before).not.toBeNull();
   await pais.click();
-  await heading(page, 'Pais').waitFor();
+  await appBarTitle(page, 'Pais').waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await heading(page, 'Lumivox').waitFor();
+  await appBarTitle(page, 'Lumivox').waitFor();
   await waitUntil(
     async () => JSON.stringify(await pais.boundingBox()) === JSON.stringify(before),
     '"Pais" is back where it was',
@@ -71,8 +58,8 @@ test('a search on the dashboard hides the grid, and clearing it brings the grid 
   await page.getByRole('button', { name: 'Search' }).first().click();
   await page.getByPlaceholder('Search').pressSequentially('contato');
   await page.getByRole('button', { name: 'Sobre o autor', exact: true }).waitFor();
-  expect(await tile(page, 'ESBOÇOS').count()).toBe(0);
+  expect(await dashboardTile(page, 'ESBOÇOS').count()).toBe(0);
   await page.getByRole('button', { name: 'Close search' }).click();
-  await tile(page, 'ESBOÇOS').waitFor();
+  await dashboardTile(page, 'ESBOÇOS').waitFor();
   expect(await page.getByLabel('Search results').count()).toBe(0);
 });

@@ -1,22 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-
 import { TAGGED_WEBSITE_TITLES } from '../src/testing/lumivoxConfig';
-import { launchBrowser, openApp } from './support/app';
+import { openApp } from './support/app';
+import { browserForThisFile, appBarTitle } from './support/journey';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-const pageTitle = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).last();
+const browser = browserForThisFile();
 
 async function openDashboard() {
-  const app = await openApp(browser);
-  await pageTitle(app.page, 'Lumivox').waitFor();
+  const app = await openApp(browser());
+  await appBarTitle(app.page, 'Lumivox').waitFor();
   await app.page.getByLabel('Dashboard').getByRole('button').first().waitFor();
   return app;
 }
@@ -26,16 +16,16 @@ test('the drawer opens "PREGAÇÕES", and back returns to the dashboard', async 
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('button', { name: 'PREGAÇÕES', exact: true }).waitFor();
   await page.getByRole('button', { name: 'PREGAÇÕES', exact: true }).click();
-  await pageTitle(page, 'PREGAÇÕES').waitFor();
+  await appBarTitle(page, 'PREGAÇÕES').waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await pageTitle(page, 'Lumivox').waitFor();
-  expect(await pageTitle(page, 'PREGAÇÕES').isVisible()).toBe(false);
+  await appBarTitle(page, 'Lumivox').waitFor();
+  expect(await appBarTitle(page, 'PREGAÇÕES').isVisible()).toBe(false);
 });
 
 test('the "Vídeos" tab opens "Assista Pregações" with "Vídeos" selected', async () => {
   const { page } = await openDashboard();
   await page.getByRole('tab', { name: 'Vídeos' }).last().click();
-  await pageTitle(page, 'Assista Pregações').waitFor();
+  await appBarTitle(page, 'Assista Pregações').waitFor();
   await expect(
     page.getByRole('tab', { name: 'Vídeos' }).last().getAttribute('aria-selected'),
   ).resolves.toBe('true');
@@ -49,7 +39,7 @@ test('searching "crianças" lists the nine titles in order; a result opens its a
   await results.first().waitFor();
   expect(await results.allInnerTexts()).toEqual(TAGGED_WEBSITE_TITLES);
   await results.nth(1).click();
-  await pageTitle(page, 'Jovens').waitFor();
+  await appBarTitle(page, 'Jovens').waitFor();
 });
 
 test('closing the search bar by its back arrow shows the page content again', async () => {

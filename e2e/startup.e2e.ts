@@ -1,17 +1,10 @@
-import type { Browser } from 'playwright-core';
+import { openApp, tileName, waitUntil } from './support/app';
+import { browserForThisFile } from './support/journey';
 
-import { launchBrowser, openApp, tileName, waitUntil } from './support/app';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForThisFile();
 
 test('the app opens on the home page, titled "Lumivox", with no error in the console', async () => {
-  const { page, consoleErrors } = await openApp(browser);
+  const { page, consoleErrors } = await openApp(browser());
   await page.getByText('Lumivox', { exact: true }).first().waitFor();
   expect(await page.title()).toBe('Lumivox');
   expect(consoleErrors).toEqual([]);
@@ -19,7 +12,7 @@ test('the app opens on the home page, titled "Lumivox", with no error in the con
 
 test('the first usage ping carries the query in order, with l=1, f=0 and a 13-digit "_cb"', async () => {
   const pings: URL[] = [];
-  const { page } = await openApp(browser, {
+  const { page } = await openApp(browser(), {
     onOutside: async (route, url) => {
       if (url.pathname !== '/v3/ping/') return false;
       pings.push(url);
@@ -44,7 +37,7 @@ test('the first usage ping carries the query in order, with l=1, f=0 and a 13-di
 test('the preview, built with the placeholder DSN, sends nothing to error reporting', async () => {
   let pinged = () => {};
   const firstPing = new Promise<void>((resolve) => (pinged = resolve));
-  const { page, outsideRequests } = await openApp(browser, {
+  const { page, outsideRequests } = await openApp(browser(), {
     onOutside: (_, url) => {
       if (url.pathname === '/v3/ping/') pinged();
       return false;

@@ -1,19 +1,11 @@
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, tileName, waitUntil, type OutsideHandler } from './support/app';
+import { openApp, tileName, waitUntil, type OutsideHandler } from './support/app';
+import { browserForThisFile, appBarTitle } from './support/journey';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForThisFile();
 
 const ESBOCOS_HEADING = 'Esboços de Pregação';
-
-const appBarTitle = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).last();
 
 /** The web view of the page on top (pages below stay mounted). */
 const webView = (page: Page): FrameLocator => page.locator('iframe').last().contentFrame();
@@ -30,7 +22,7 @@ const noNetworkFor =
   };
 
 async function openFromDashboard(title: string, onOutside?: OutsideHandler) {
-  const app = await openApp(browser, onOutside ? { onOutside } : {});
+  const app = await openApp(browser(), onOutside ? { onOutside } : {});
   await app.page
     .getByRole('button', { name: tileName(title) })
     .first()

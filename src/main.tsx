@@ -52,6 +52,16 @@ export function startLumivoxRuntime(input: {
         }),
       ),
     ),
+    YoutubeActivityConfig: lazyPage(() =>
+      import('./activities/video').then((m) =>
+        m.createVideoGalleryPageBuilder({
+          http: services.http,
+          connectivity: services.connectivity,
+          orientation: services.orientation,
+          log: services.log,
+        }),
+      ),
+    ),
     DashboardActivityConfig: (activity) => (
       <DashboardPage activity={activity} share={services.share} />
     ),

@@ -1,6 +1,7 @@
 // Every port answered by its fake, for tests that need a whole Services object.
 import { FakeAccessibility } from './accessibility/fake';
 import { FakeAdsSdk } from './ads/fake';
+import { FakeConnectivity } from './connectivity/fake';
 import { fakeDevice } from './device/fake';
 import { FakeConsentChannel } from './consent/fake';
 import { FakeErrorReporting } from './errorReporting/fake';
@@ -38,6 +39,7 @@ export function createFakeServices() {
     http: new FakeHttpClient(),
     pingHttp: new FakeHttpClient(),
     lifecycle: new FakeAppLifecycle(),
+    connectivity: new FakeConnectivity(),
   } satisfies Services;
 }
 

@@ -1,6 +1,7 @@
 // One Services object built from the platform's adapters; everything else receives ports.
 import { createAccessibility } from './accessibility';
 import { createAdsSdk } from './ads';
+import { createConnectivity } from './connectivity';
 import { createConsentChannel } from './consent';
 import { readDeviceInfo } from './device';
 import { createErrorReporting } from './errorReporting';
@@ -38,6 +39,7 @@ export function createServices() {
     http: createHttpClient(),
     pingHttp: createHttpClient(),
     lifecycle: createAppLifecycle(),
+    connectivity: createConnectivity(),
   };
 }
 

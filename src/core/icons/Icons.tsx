@@ -35,6 +35,14 @@ const MATERIAL = {
   place: 58719,
   'content-copy': 57677,
   phone: 57549,
+  'skip-previous': 57413,
+  'replay-10': 57433,
+  'play-arrow': 57399,
+  pause: 57396,
+  'forward-10': 57430,
+  'skip-next': 57412,
+  speed: 59876,
+  error: 57344,
 } as const;
 
 export type MaterialIconName = keyof typeof MATERIAL;

@@ -9,6 +9,14 @@ const NAMES: Record<string, MaterialIconName> = {
   'dots-vertical': 'more-vert',
   'share-variant': 'share',
   refresh: 'refresh',
+  'skip-previous': 'skip-previous',
+  'rewind-10': 'replay-10',
+  play: 'play-arrow',
+  pause: 'pause',
+  'fast-forward-10': 'forward-10',
+  'skip-next': 'skip-next',
+  speedometer: 'speed',
+  'alert-circle': 'error',
 };
 
 type Props = { name: string; size?: number; color?: string };

@@ -25,6 +25,28 @@ function renderPage(route: string) {
   renderInShell(<ActivityPage activity={activity} />, { config, route });
 }
 
+/** Two pages of the same activity in one stack, the way a tap on its own tab makes them. */
+function renderTwoPages() {
+  const Stack = createNativeStackNavigator();
+  const activity = findActivityByRoute(config, ROUTES.outlines)!;
+  const { runtime } = renderInShell(<></>, { config });
+  const navigation = createNavigationContainerRef<{ first: undefined; second: undefined }>();
+  screen.unmount();
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <RuntimeProvider value={runtime}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="first">{() => <ActivityPage activity={activity} />}</Stack.Screen>
+            <Stack.Screen name="second">{() => <ActivityPage activity={activity} />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RuntimeProvider>
+    </SafeAreaProvider>,
+  );
+  return navigation;
+}
+
 describe('activity page', () => {
   it('the About page has no search action, no back button on the first page and no bottom bar', async () => {
     renderPage('/about');
@@ -108,23 +130,7 @@ describe('drawer', () => {
 
 describe('a page that is left', () => {
   it('closes its search bar, so its next back press is not taken by a hidden bar', async () => {
-    const Stack = createNativeStackNavigator();
-    const home = findActivityByRoute(config, ROUTES.outlines)!;
-    const { runtime } = renderInShell(<></>, { config });
-    const navigation = createNavigationContainerRef<{ first: undefined; second: undefined }>();
-    screen.unmount();
-    render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <RuntimeProvider value={runtime}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="first">{() => <ActivityPage activity={home} />}</Stack.Screen>
-              <Stack.Screen name="second">{() => <ActivityPage activity={home} />}</Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </RuntimeProvider>
-      </SafeAreaProvider>,
-    );
+    const navigation = renderTwoPages();
     fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
     expect(screen.getByLabelText('Close search')).toBeTruthy();
     act(() => navigation.navigate('second'));
@@ -134,23 +140,7 @@ describe('a page that is left', () => {
 
 describe('back on a page with its search open', () => {
   it('closes the search and keeps the page, whatever asked for back (button, gesture, browser)', async () => {
-    const Stack = createNativeStackNavigator();
-    const page = findActivityByRoute(config, ROUTES.outlines)!;
-    const { runtime } = renderInShell(<></>, { config });
-    const navigation = createNavigationContainerRef<{ first: undefined; second: undefined }>();
-    screen.unmount();
-    render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <RuntimeProvider value={runtime}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="first">{() => <ActivityPage activity={page} />}</Stack.Screen>
-              <Stack.Screen name="second">{() => <ActivityPage activity={page} />}</Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </RuntimeProvider>
-      </SafeAreaProvider>,
-    );
+    const navigation = renderTwoPages();
     act(() => navigation.navigate('second'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('second'));
     fireEvent.press(screen.getAllByRole('button', { name: 'Search' }).at(-1)!);

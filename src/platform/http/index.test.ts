@@ -63,3 +63,29 @@ describe('createHttpClient', () => {
     });
   });
 });
+
+describe('raw requests', () => {
+  test('give the bytes and the content type as sent', async () => {
+    const fetchImpl = async () =>
+      ({
+        status: 200,
+        headers: new Headers({ 'content-type': 'application/json' }),
+        arrayBuffer: async () => Uint8Array.of(0x7b, 0x7d).buffer,
+      }) as unknown as Response;
+    const result = await createHttpClient(fetchImpl as typeof fetch).getRaw('https://example.com/');
+    expect(result).toEqual({
+      kind: 'ok',
+      status: 200,
+      contentType: 'application/json',
+      bytes: Uint8Array.of(0x7b, 0x7d),
+    });
+  });
+
+  test('end as a network failure at the time limit too', async () => {
+    jest.useFakeTimers();
+    const pending = createHttpClient(never as typeof fetch).getRaw('https://example.com/');
+    await jest.advanceTimersByTimeAsync(HTTP_TIME_LIMIT_MS);
+    await expect(pending).resolves.toMatchObject({ kind: 'networkFailure' });
+    jest.useRealTimers();
+  });
+});

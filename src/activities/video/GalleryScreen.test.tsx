@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { ActivityConfig } from '../../config/types';
+import { FakeConnectivity } from '../../platform/connectivity/fake';
+import { FakeHttpClient, httpNetworkFailure, httpOk, httpRaw } from '../../platform/http/fake';
+import type { HttpResult } from '../../platform/http';
+import { FakeLog } from '../../platform/log/fake';
+import { renderInShell } from '../../testing/renderInShell';
+import { GalleryScreen } from './GalleryScreen';
+import { playlistBody, videoActivity } from './testing/playlistFixtures';
+
+// Pages of 20 are full for any phone window up to 1,800 high.
+function setUp(answers: HttpResult[]) {
+  const http = new FakeHttpClient();
+  const queue = [...answers];
+  http.respond = () => queue.shift() ?? httpNetworkFailure();
+  const connectivity = new FakeConnectivity();
+  const log = new FakeLog();
+  const activity = videoActivity();
+  const shell = renderInShell(
+    <GalleryScreen
+      activity={activity}
+      ports={{ http, connectivity, log }}
+      buildPlayer={() => <Text>player</Text>}
+    />,
+    { route: activity.route },
+  );
+  return { http, connectivity, log, shell };
+}
+
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+test('a tap on a row goes through the navigation pipeline to the video activity', async () => {
+  const { shell } = setUp([httpOk(playlistBody(1, 12, 'T2'))]);
+  const asked: ActivityConfig[] = [];
+  // Claims the navigation, as an interstitial ad would, so nothing is pushed yet.
+  shell.runtime.navigator.addListener({
+    beforeNavigate: async (destination) => {
+      asked.push(destination);
+      return true;
+    },
+    onNavigated: () => {},
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Pregação 3' }));
+  await flush();
+  expect(asked.map((a) => a.route)).toEqual([videoActivity().route]);
+});
+
+test('offline: the panel, then "Try again" loads the list', async () => {
+  setUp([httpNetworkFailure(), httpOk(playlistBody(1, 3))]);
+  expect(await screen.findByText('Network error')).toBeTruthy();
+  expect(screen.getByText('Failed to download videos. Is the device online?')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByRole('button', { name: 'Pregação 3' })).toBeTruthy();
+});
+
+test('a failed load more keeps the rows and shows its message bar; restored offers "REFRESH"', async () => {
+  const { connectivity, log, http } = setUp([
+    httpOk(playlistBody(1, 20, 'T2')),
+    httpNetworkFailure(),
+  ]);
+  const list = await screen.findByLabelText('Videos');
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { y: 300 },
+      contentSize: { height: 1200 },
+      layoutMeasurement: { height: 900 },
+    },
+  });
+  await flush();
+  expect(log.debugPrinted).toContain('onPaginationTriggered');
+  expect(await screen.findByText('Failed to download videos. Is the device online?')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Pregação 1' })).toBeTruthy();
+
+  http.respondRaw = () => httpRaw(playlistBody(1, 2));
+  connectivity.change('wifi');
+  await flush();
+  expect(await screen.findByText('Network connection restored')).toBeTruthy();
+  fireEvent.press(screen.getByText('REFRESH'));
+  await flush();
+  expect(screen.queryByRole('button', { name: 'Pregação 3' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Pregação 2' })).toBeTruthy();
+});

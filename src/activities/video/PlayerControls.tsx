@@ -1,0 +1,208 @@
+// The seek bar, the five controls with flexible gaps of 1, 2, 2, 1, and the speed menu.
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Button,
+  IconButton,
+  Menu,
+  Portal,
+  Surface,
+  Text,
+  useTheme,
+} from 'react-native-paper';
+
+import type { PlayerController } from '../../platform/youtubePlayer/controller';
+import { playButtonLook, type PlaybackState } from './playbackState';
+import { JUMP_SECONDS, PLAYBACK_SPEEDS, jumpBy } from './playerControls';
+import { SeekBar } from './SeekBar';
+
+type Props = {
+  player: PlayerController;
+  playback: PlaybackState;
+  onTogglePlay: () => void;
+  debugPrint: (message: string) => void;
+};
+
+export function PlayerControls({ player, playback, onTogglePlay, debugPrint }: Props) {
+  return (
+    <View>
+      <SeekBar
+        position={playback.position}
+        duration={playback.duration}
+        buffered={playback.buffered}
+        onSeek={player.seekTo}
+      />
+      <View style={styles.row}>
+        <View style={styles.gap1} />
+        <IconButton
+          icon="skip-previous"
+          accessibilityLabel="Previous video"
+          onPress={player.previousVideo}
+        />
+        <View style={styles.gap2} />
+        <IconButton
+          icon="rewind-10"
+          accessibilityLabel="Back 10 seconds"
+          onPress={() => void jumpBy(player, -JUMP_SECONDS, debugPrint)}
+        />
+        <View style={styles.gap2} />
+        <PlayPauseButton playback={playback} onPress={onTogglePlay} />
+        <View style={styles.gap2} />
+        <IconButton
+          icon="fast-forward-10"
+          accessibilityLabel="Forward 10 seconds"
+          onPress={() => void jumpBy(player, JUMP_SECONDS, debugPrint)}
+        />
+        <View style={styles.gap2} />
+        <IconButton icon="skip-next" accessibilityLabel="Next video" onPress={player.nextVideo} />
+        <View style={styles.gap1} />
+      </View>
+      <View style={styles.speedRow}>
+        <SpeedMenu onChoose={player.setPlaybackRate} />
+      </View>
+    </View>
+  );
+}
+
+const RING = 48;
+
+function PlayPauseButton({ playback, onPress }: { playback: PlaybackState; onPress: () => void }) {
+  const theme = useTheme();
+  const look = playButtonLook(playback.kind);
+  return (
+    <View style={styles.ringBox}>
+      {look.spinning ? (
+        // The button says what it does; the ring is decoration.
+        <View
+          style={StyleSheet.absoluteFill}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <ActivityIndicator size={RING} />
+        </View>
+      ) : (
+        <View style={[styles.ring, { borderColor: theme.colors.primary }]} />
+      )}
+      <IconButton
+        icon={look.symbol}
+        accessibilityLabel={look.symbol === 'play' ? 'Play' : 'Pause'}
+        onPress={onPress}
+        style={styles.ringButton}
+      />
+    </View>
+  );
+}
+
+/**
+ * The speed entries in a surface of their own over the button. Drawn through a portal rather
+ * than the UI library's menu, whose open animation waits on measurements that do not always
+ * arrive on web, leaving it invisible.
+ */
+function SpeedMenu({ onChoose }: { onChoose: (rate: number) => void }) {
+  const anchor = useRef<View>(null);
+  const { height } = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  // Where the button is, once measured; the surface stays unseen until then.
+  const [place, setPlace] = useState<{ left: number; bottom: number } | null>(null);
+  const show = () => {
+    setOpen(true);
+    anchor.current?.measureInWindow((x, y, _w, h) =>
+      setPlace({ left: x, bottom: Math.max(0, height - (y + h)) }),
+    );
+  };
+  const close = () => {
+    setOpen(false);
+    setPlace(null);
+  };
+  return (
+    <View ref={anchor} collapsable={false}>
+      <SpeedButton onPress={show} />
+      {open ? (
+        <Portal>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            accessibilityLabel="Close the menu"
+          />
+          <Surface style={[styles.menu, place ?? styles.unplaced]} elevation={2} role="menu">
+            {PLAYBACK_SPEEDS.map((speed) => (
+              <Menu.Item
+                key={speed.label}
+                title={speed.label}
+                onPress={() => {
+                  close();
+                  onChoose(speed.rate);
+                }}
+              />
+            ))}
+          </Surface>
+        </Portal>
+      ) : null}
+    </View>
+  );
+}
+
+const SPEED_HINT = 'Change playback speed';
+
+/**
+ * The menu's button with its tooltip, shown on hover and on a long press, drawn in place beside
+ * the button.
+ */
+function SpeedButton({ onPress }: { onPress: () => void }) {
+  const theme = useTheme();
+  const [hint, setHint] = useState(false);
+  return (
+    <View
+      style={styles.hintHost}
+      onPointerEnter={() => setHint(true)}
+      onPointerLeave={() => setHint(false)}
+    >
+      <Button
+        icon="speedometer"
+        mode="text"
+        onPress={() => {
+          setHint(false);
+          onPress();
+        }}
+        onLongPress={() => setHint(true)}
+        onPressOut={() => setHint(false)}
+        accessibilityHint={SPEED_HINT}
+      >
+        Playback speed
+      </Button>
+      {hint ? (
+        <View
+          pointerEvents="none"
+          style={[styles.tooltip, { backgroundColor: theme.colors.onSurface }]}
+        >
+          <Text variant="labelLarge" style={{ color: theme.colors.surface }} numberOfLines={1}>
+            {SPEED_HINT}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hintHost: { zIndex: 1 },
+  unplaced: { opacity: 0, left: 0, bottom: 0 },
+  menu: { position: 'absolute', paddingVertical: 8, borderRadius: 4, minWidth: 112 },
+  tooltip: {
+    position: 'absolute',
+    bottom: '100%',
+    left: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    zIndex: 1,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap1: { flex: 1 },
+  gap2: { flex: 2 },
+  speedRow: { flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 4 },
+  ringBox: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
+  ring: { ...StyleSheet.absoluteFill, borderRadius: RING / 2, borderWidth: 3 },
+  ringButton: { margin: 0 },
+});

@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { FakeHttpClient, httpOk } from '../../platform/http/fake';
+import { FakeLog } from '../../platform/log/fake';
+import { FakeOrientation } from '../../platform/orientation/fake';
+import { createFakePlayerView, FakePlayerBinding } from '../../platform/youtubePlayer/fake';
+import type { PlayerValue } from '../../platform/youtubePlayer/port';
+import { renderInShell } from '../../testing/renderInShell';
+import { videoActivity } from './testing/playlistFixtures';
+import type { VideoItem } from './videoItem';
+import { VideoPlayerPage } from './VideoPlayerPage';
+
+const ITEMS: VideoItem[] = Array.from({ length: 6 }, (_, i) => ({
+  videoId: `v${i}`,
+  title: `Vídeo ${i}`,
+  thumbnailUrl: null,
+  channelTitle: `Canal ${i}`,
+}));
+
+function openAt(index: number) {
+  const binding = new FakePlayerBinding();
+  const player = createFakePlayerView(binding);
+  const orientation = new FakeOrientation();
+  const http = new FakeHttpClient();
+  http.respond = (url) =>
+    httpOk(
+      JSON.stringify({
+        items: [{ snippet: { description: `about ${/id=(\w+)/.exec(url)![1]}` } }],
+      }),
+    );
+  const activity = videoActivity();
+  renderInShell(
+    <VideoPlayerPage
+      activity={activity}
+      items={ITEMS}
+      index={index}
+      ports={{ http, orientation, log: new FakeLog() }}
+      PlayerView={player.View}
+    />,
+    { route: activity.route },
+  );
+  const report = (value: Partial<PlayerValue> & { videoId: string }) =>
+    act(() =>
+      player.seen.controller!.publish({
+        playerState: 'playing',
+        position: 0,
+        loadedFraction: 0,
+        ...value,
+        videoData: {
+          videoId: value.videoId,
+          title: `T ${value.videoId}`,
+          author: 'A',
+          duration: 60000,
+        },
+      }),
+    );
+  return { binding, player, orientation, http, report };
+}
+
+test('opened from row 3: the tapped titles first, then the player’s; the description follows', async () => {
+  const { player, report } = openAt(3);
+  expect(player.seen.controller!.setup).toMatchObject({ startVideoId: 'v3', startIndex: 3 });
+  expect(screen.getByText('Vídeo 3')).toBeTruthy();
+  expect(screen.getByText('Canal 3')).toBeTruthy();
+  expect(await screen.findByText('about v3')).toBeTruthy();
+  await report({ videoId: 'v4' });
+  expect(screen.getByText('T v4')).toBeTruthy();
+  expect(await screen.findByText('about v4')).toBeTruthy();
+});
+
+test('the playlist tab marks the playing row and a tap plays that row', async () => {
+  const { binding, report } = openAt(3);
+  fireEvent.press(screen.getByRole('tab', { name: 'Playlist' }));
+  expect(screen.getByRole('button', { name: 'Vídeo 3' }).props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+  await report({ videoId: 'v5' });
+  expect(screen.getByRole('button', { name: 'Vídeo 5' }).props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Vídeo 4' }));
+  expect(binding.calls).toContainEqual(['playVideoAt', 4]);
+});
+
+test('play/pause, the jumps, "Normal" and fullscreen reach the player and the screen', async () => {
+  const { binding, player, orientation, report } = openAt(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+  await report({ videoId: 'v0', playerState: 'playing' });
+  fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+  binding.position = 42.5;
+  fireEvent.press(screen.getByRole('button', { name: 'Forward 10 seconds' }));
+  await act(async () => {});
+  fireEvent.press(screen.getByRole('button', { name: 'Playback speed' }));
+  fireEvent.press(await screen.findByText('Normal'));
+  expect(binding.calls).toEqual(['play', 'pause', ['seekTo', 52], ['setPlaybackRate', 1]]);
+
+  act(() => player.seen.onFullscreenChange!(true));
+  act(() => player.seen.onFullscreenChange!(false));
+  expect(orientation.allowed).toEqual(['landscape', 'portraitUp']);
+});

@@ -1,0 +1,21 @@
+import type { PlayerState } from './port';
+
+/** The IFrame API's numeric states. */
+export const IFRAME_STATES: Record<number, PlayerState> = {
+  [-1]: 'unStarted',
+  0: 'ended',
+  1: 'playing',
+  2: 'paused',
+  3: 'buffering',
+  5: 'cued',
+};
+
+/** react-native-youtube-iframe's state names. */
+export const LIBRARY_STATES: Record<string, PlayerState> = {
+  unstarted: 'unStarted',
+  ended: 'ended',
+  playing: 'playing',
+  paused: 'paused',
+  buffering: 'buffering',
+  'video cued': 'cued',
+};
