@@ -59,7 +59,7 @@ test('an error raised before the error reporter has loaded is reported once it h
   let releaseReporter = () => {};
   const reporterHeld = new Promise<void>((resolve) => (releaseReporter = resolve));
   let reporterRequested = false;
-  const { page } = await openApp(browser, {
+  const { page } = await openApp(browser(), {
     beforeOpening: (p) =>
       p.route(/\/sentryBrowser-[0-9a-f]+\.js$/, async (route) => {
         reporterRequested = true;
