@@ -1,7 +1,7 @@
-// react-native-web's `Animated` object carries animated FlatList and SectionList components, and
-// with them the whole virtualised-list machinery (about 45 KB before compression), which the
-// first frame never draws. metro.config.js hands `Animated` these stand-ins on web: the same
-// components, fetched as their own chunk the first time one is drawn.
+// react-native-web's FlatList and SectionList bring the whole virtualised-list machinery (about
+// 50 KB before compression), which the home page's first frame never draws, yet `Animated`
+// imports both. metro.config.js hands every importer these stand-ins on web: the same components,
+// fetched as one chunk of their own the first time one is drawn (the video lists, say).
 import { type ComponentType, forwardRef, lazy, Suspense } from 'react';
 
 export function lazyListComponent(

@@ -1,9 +1,0 @@
-// react-native-web's animated list components (the package ships Flow types only).
-declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList' {
-  const AnimatedFlatList: import('react').ComponentType<object>;
-  export default AnimatedFlatList;
-}
-declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList' {
-  const AnimatedSectionList: import('react').ComponentType<object>;
-  export default AnimatedSectionList;
-}
