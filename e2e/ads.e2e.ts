@@ -27,7 +27,6 @@ test('"ESBOÇOS" shows the test interstitial first; its page appears only after 
   await dashboardTile(page, 'ESBOÇOS').click();
   await testAd(page).waitFor();
   expect(await appBarTitle(page, 'ESBOÇOS').count()).toBe(0);
-  await page.screenshot({ path: '/tmp/e2e-test-interstitial.png' });
   await page.getByRole('button', { name: 'Close ad' }).click();
   await appBarTitle(page, 'ESBOÇOS').waitFor();
   await testAd(page).waitFor({ state: 'detached' });
@@ -68,7 +67,6 @@ test('the ESBOÇOS page shows its test banner between the content and the bottom
   expect(box.x + box.width / 2).toBeCloseTo(412 / 2, 0);
   expect(box.y).toBeGreaterThanOrEqual(content.y + content.height + 16);
   expect(box.y + box.height + 8).toBeLessThanOrEqual(bar.y);
-  await page.screenshot({ path: '/tmp/e2e-esbocos-banner.png' });
 });
 
 test('"PREGAÇÕES" (banners off) has no strip', async () => {
@@ -100,7 +98,6 @@ test.each([
     const form = app.page.getByRole('dialog', { name: 'Consent form' });
     await form.waitFor();
     expect(await dashboardTile(app.page, 'ESBOÇOS').count()).toBe(0);
-    if (choice === 'Consent') await app.page.screenshot({ path: '/tmp/e2e-consent-form.png' });
     await form.getByRole('button', { name: choice, exact: true }).click();
     await dashboardTile(app.page, 'ESBOÇOS').waitFor();
     expect(printed).toContain(`GDPR dialog value is ${value}`);

@@ -60,12 +60,13 @@ test('an error raised before the error reporter has loaded is reported once it h
   const reporterHeld = new Promise<void>((resolve) => (releaseReporter = resolve));
   let reporterRequested = false;
   const { page } = await openApp(browser(), {
-    beforeOpening: (p) =>
-      p.route(/\/sentryBrowser-[0-9a-f]+\.js$/, async (route) => {
+    beforeOpen: async (context) => {
+      await context.route(/\/sentryBrowser-[0-9a-f]+\.js$/, async (route) => {
         reporterRequested = true;
         await reporterHeld;
         await route.continue();
-      }),
+      });
+    },
   });
   const reports: string[] = [];
   // The preview's placeholder DSN names no project, so the reporter reports on the console.

@@ -9,16 +9,19 @@ import { BannerManager } from './ads/bannerManager';
 import { BannerSlot } from './ads/BannerSlot';
 import { InterstitialManager } from './ads/interstitialManager';
 import { RatePromptController } from './ads/ratePromptController';
+import { RatePromptHost } from './ads/RatePromptHost';
 import { buildAppConfig } from './config/buildAppConfig';
 import type { BuildSettings } from './config/buildSettings';
 import type { ConfigDocument } from './config/schema';
 import { ActivityNavigator } from './core/navigation/activityNavigator';
+import { startPush } from './core/push/startPush';
 import { AppShell } from './core/shell/AppShell';
 import type { Runtime } from './core/runtime/RuntimeContext';
 import { lazyPage } from './core/shell/lazyPage';
 import type { PageBuilders } from './core/shell/routeTable';
 import { createAppRootState } from './core/startup/appRootState';
 import { createUncaughtReporter, runApp } from './core/startup/startup';
+import { toPaperTheme } from './core/theme/paperTheme';
 import { loadFonts, RUNTIME_FONTS } from './platform/fonts';
 import type { Services } from './platform/services';
 import { AnalyticsScreenTracker } from './telemetry/analyticsScreenTracker';
@@ -40,7 +43,14 @@ export function startLumivoxRuntime(input: {
   const config = buildAppConfig(input.document, input.buildSettings);
   const reportUncaught = createUncaughtReporter(services.errorReporting);
   const flurry = new FlurryClient(services.flurry, services.device, services.log);
-  const ratePrompt = new RatePromptController();
+  const ratePrompt = new RatePromptController({
+    preferences: rootState.preferences,
+    now: Date.now,
+    launcher: services.launcher,
+    os: services.device.os,
+    storeReview: services.storeReview,
+    reportUncaught,
+  });
   // Kinds without a builder show the bare page scaffold until their screens exist.
   const pageBuilders: PageBuilders = {
     WebActivityConfig: lazyPage(() =>
@@ -91,6 +101,20 @@ export function startLumivoxRuntime(input: {
     ),
   };
   let usage: UsageClient | undefined;
+  let rootStateInitialised = false;
+  const initialiseRootState = () => {
+    if (rootStateInitialised) return;
+    rootStateInitialised = true;
+    ratePrompt.initialise(config.rateApp);
+    startPush({
+      config,
+      push: services.push,
+      launcher: services.launcher,
+      navigator,
+      navigationRef: rootState.navigationRef,
+      reportUncaught,
+    });
+  };
 
   return runApp({
     config,
@@ -119,16 +143,18 @@ export function startLumivoxRuntime(input: {
         services.accessibility.setLanguage(config.locale);
         loadFonts({ ...RUNTIME_FONTS, ...DASHBOARD_FONTS }).catch(reportUncaught);
         input.attach(
-          <AppShell
-            runtime={runtime}
-            rootState={rootState}
-            pageBuilders={pageBuilders}
-            lifecycle={{
-              // Push notifications start here too once opened-notification handling is built.
-              initialiseRootState: () => ratePrompt.initialise(config.rateApp),
-              disposeRootState: () => usage?.splashDelays.close(),
-            }}
-          />,
+          <>
+            <AppShell
+              runtime={runtime}
+              rootState={rootState}
+              pageBuilders={pageBuilders}
+              lifecycle={{
+                initialiseRootState,
+                disposeRootState: () => usage?.splashDelays.close(),
+              }}
+            />
+            <RatePromptHost controller={ratePrompt} theme={toPaperTheme(config.theme)} />
+          </>,
         );
       },
     },

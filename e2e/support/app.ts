@@ -1,6 +1,12 @@
 // Opens the web preview in Debian's Chromium the way a user would, with the outside world
 // answered by interception (there is no network here).
-import { chromium, type Browser, type Page, type Route } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Route,
+} from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../scripts/lib/chromium.cjs';
 import { watchForFailure } from './failureScreenshots';
@@ -35,8 +41,8 @@ export async function openApp(
     onOutside?: OutsideHandler;
     path?: string;
     testAds?: boolean;
-    /** Runs on the new page before it opens the app (to hold back one of its files, say). */
-    beforeOpening?: (page: Page) => Promise<unknown>;
+    /** Runs before the first page load (a clock to install). */
+    beforeOpen?: (context: BrowserContext) => Promise<void>;
   } = {},
 ): Promise<AppPage> {
   const base = process.env.E2E_BASE_URL;
@@ -60,9 +66,9 @@ export async function openApp(
       await route.fulfill({ status: 200, body: '' });
     },
   );
-  await options.beforeOpening?.(page);
   const address = new URL(options.path ?? '/', base);
   if (!options.testAds && !address.searchParams.has('ads')) address.searchParams.set('ads', 'off');
+  await options.beforeOpen?.(context);
   await page.goto(address.toString());
   return { page, consoleErrors, outsideRequests };
 }

@@ -1,17 +1,85 @@
 // The app-wide rate prompt controller. The page scaffold asks it after every frame; it stays
-// silent until it is ready, and it becomes ready once the prompt and its rules are built.
+// silent until the prompt's stored values are loaded, and it shows one dialog at a time.
 import type { RateAppConfig } from '../config/types';
+import type { RatePromptCheck } from '../core/runtime/RuntimeContext';
+import { StateHolder } from '../core/state/StateHolder';
+import type { PlatformOs } from '../platform/device';
+import type { StoreReview } from '../platform/storeReview';
+import { RatePrompt, type RatePromptPorts } from './ratePrompt';
 
-export class RatePromptController {
+export type RateDialogState =
+  | { readonly kind: 'RateDialogClosed' }
+  | { readonly kind: 'RateDialogOpen'; readonly message: string };
+
+/** The dialog's answers; closing it without a button counts as "MAYBE LATER". */
+export type RateAnswer = 'rate' | 'maybeLater' | 'noThanks' | 'dismissed';
+
+export type RatePromptControllerPorts = RatePromptPorts & {
+  readonly os: PlatformOs;
+  readonly storeReview: StoreReview;
+  /** Where failures of the store, the review prompt and the store page go. */
+  readonly reportUncaught: (error: unknown) => void;
+};
+
+const CLOSED: RateDialogState = { kind: 'RateDialogClosed' };
+
+export class RatePromptController implements RatePromptCheck {
+  readonly dialog = new StateHolder<RateDialogState>(CLOSED);
   private config: RateAppConfig | undefined;
+  private prompt: RatePrompt | undefined;
   private ready = false;
+  /** A dialog or the native prompt is on its way or showing. */
+  private showing = false;
+
+  constructor(private readonly ports: RatePromptControllerPorts) {}
+
+  get isReady(): boolean {
+    return this.ready;
+  }
 
   initialise(config: RateAppConfig): void {
     if (this.config) throw new Error('The rate prompt is initialised once.');
     this.config = config;
+    // Switched off, the prompt is never made and no value is ever written.
+    if (!config.enabled) return;
+    const prompt = new RatePrompt(config, this.ports);
+    this.prompt = prompt;
+    prompt.initialise().then(() => {
+      this.ready = true;
+    }, this.ports.reportUncaught);
   }
 
   showIfDue(): void {
-    if (!this.ready || !this.config?.enabled) return;
+    const { config, prompt } = this;
+    if (!config?.enabled || !prompt || !this.ready) return;
+    // A page that rebuilds while the dialog is open opens no second one.
+    if (this.showing || !prompt.shouldOpen()) return;
+    this.showing = true;
+    this.show(config, prompt).catch((error: unknown) => {
+      this.showing = false;
+      this.ports.reportUncaught(error);
+    });
+  }
+
+  answer(answer: RateAnswer): void {
+    const prompt = this.prompt;
+    if (!prompt || this.dialog.state.kind === 'RateDialogClosed') return;
+    prompt.record(answer).catch(this.ports.reportUncaught);
+    this.dialog.emit(CLOSED);
+    this.showing = false;
+    // Whether the store app, the browser or nothing opens is not looked at.
+    if (answer === 'rate') prompt.openStorePage().catch(this.ports.reportUncaught);
+  }
+
+  private async show(config: RateAppConfig, prompt: RatePrompt): Promise<void> {
+    const { os, storeReview } = this.ports;
+    if (os === 'ios' && (await storeReview.isAvailable())) {
+      // The system's own prompt stands in for the dialog and postpones like "MAYBE LATER".
+      await prompt.record('nativeReviewRequest');
+      this.showing = false;
+      await storeReview.requestReview();
+      return;
+    }
+    this.dialog.emit({ kind: 'RateDialogOpen', message: config.message });
   }
 }

@@ -1,6 +1,7 @@
 // Every port answered by its fake, for tests that need a whole Services object.
 import { FakeAccessibility } from './accessibility/fake';
 import { FakeAdsSdk } from './ads/fake';
+import { FakeAppLinks } from './appLinks/fake';
 import { FakeConnectivity } from './connectivity/fake';
 import { fakeDevice } from './device/fake';
 import { FakeConsentChannel } from './consent/fake';
@@ -14,8 +15,10 @@ import { FakeLog } from './log/fake';
 import { FakeOrientation } from './orientation/fake';
 import { FakePackagedAssets } from './packagedAssets/fake';
 import { createFakePreferences } from './preferences/fake';
+import { FakePushSdk } from './push/fake';
 import type { Services } from './services';
 import { FakeShareSheet } from './share/fake';
+import { FakeStoreReview } from './storeReview/fake';
 import { FakeTrackingAuthorisation } from './tracking/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
 
@@ -39,6 +42,9 @@ export function createFakeServices() {
     http: new FakeHttpClient(),
     pingHttp: new FakeHttpClient(),
     lifecycle: new FakeAppLifecycle(),
+    push: new FakePushSdk(),
+    storeReview: new FakeStoreReview(),
+    appLinks: new FakeAppLinks(),
     connectivity: new FakeConnectivity(),
   } satisfies Services;
 }

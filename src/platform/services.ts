@@ -1,6 +1,7 @@
 // One Services object built from the platform's adapters; everything else receives ports.
 import { createAccessibility } from './accessibility';
 import { createAdsSdk } from './ads';
+import { createAppLinks } from './appLinks';
 import { createConnectivity } from './connectivity';
 import { createConsentChannel } from './consent';
 import { readDeviceInfo } from './device';
@@ -14,7 +15,9 @@ import { createConsoleLog } from './log';
 import { createOrientation } from './orientation';
 import { createPackagedAssets } from './packagedAssets';
 import { createPreferenceStore } from './preferences';
+import { createPushSdk } from './push';
 import { createShareSheet } from './share';
+import { createStoreReview } from './storeReview';
 import { createTrackingAuthorisation } from './tracking';
 import { createUrlLauncher } from './urlLauncher';
 
@@ -39,6 +42,9 @@ export function createServices() {
     http: createHttpClient(),
     pingHttp: createHttpClient(),
     lifecycle: createAppLifecycle(),
+    push: createPushSdk(),
+    storeReview: createStoreReview(),
+    appLinks: createAppLinks(),
     connectivity: createConnectivity(),
   };
 }

@@ -1,12 +1,10 @@
 // The app's own links inside web content: "viravaza3://" + an activity's route without its slash,
 // optionally followed by "/" and a file of that activity's packaged folder.
 
-export const APP_LINK_PREFIXES = ['viravazA3://', 'viravaza3://'] as const;
+import { isDeepLink } from '../../core/navigation/deepLink';
 
 /** Case-exact: "VIRAVAZA3://" is not an app link. */
-export function isAppLink(url: string): boolean {
-  return APP_LINK_PREFIXES.some((prefix) => url.startsWith(prefix));
-}
+export const isAppLink = isDeepLink;
 
 export type AppLink = {
   /** Between the first "://" and the next one (or the end). */

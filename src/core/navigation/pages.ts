@@ -19,6 +19,11 @@ export function unnamedPageBuilder(pageId: number): (() => ReactElement) | undef
   return builders.get(pageId);
 }
 
+// A popped page stays rebuildable for a while: the browser's forward button brings it back.
+const KEPT_AFTER_RELEASE = 20;
+const released: number[] = [];
+
 export function releaseUnnamedPage(pageId: number): void {
-  builders.delete(pageId);
+  if (!released.includes(pageId)) released.push(pageId);
+  while (released.length > KEPT_AFTER_RELEASE) builders.delete(released.shift() as number);
 }

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '../../config/types';
 import { initialSafeAreaMetrics } from '../../platform/safeArea';
+import { useShellLinking } from '../navigation/linking';
 import { releaseUnnamedPage, UNNAMED_PAGE, unnamedPageBuilder } from '../navigation/pages';
 import type { RootParamList } from '../navigation/paramList';
 import {
@@ -51,6 +52,7 @@ export function AppShell({ runtime, rootState, pageBuilders, lifecycle }: Props)
   // second call React may make in development.
   useState(() => lifecycle.initialiseRootState());
   useEffect(() => lifecycle.disposeRootState, [lifecycle]);
+  const linking = useShellLinking({ ...runtime, rootState, links: ports.appLinks });
   const routes = useMemo(
     () => buildRouteTable(config, pageBuilders, emptyPage),
     [config, pageBuilders],
@@ -77,6 +79,7 @@ export function AppShell({ runtime, rootState, pageBuilders, lifecycle }: Props)
             // A container ref made by start-up, outside React: passing it on reads nothing.
             // eslint-disable-next-line react-hooks/refs
             ref={rootState.navigationRef}
+            linking={linking}
             documentTitle={{ formatter: () => config.displayName }}
             onReady={() => {
               ports.errorReporting.registerNavigationContainer(rootState.navigationRef);

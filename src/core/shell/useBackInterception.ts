@@ -5,6 +5,7 @@ import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigati
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
+import { usePorts } from '../runtime/RuntimeContext';
 import type { SearchHolders } from '../search/useSearch';
 import { useHolderState } from '../state/useHolderState';
 
@@ -13,6 +14,7 @@ export type BackRequest = () => Promise<boolean>;
 
 export function useBackInterception(search: SearchHolders, onBackRequest?: BackRequest) {
   const navigation = useNavigation();
+  const { appLinks } = usePorts();
   const barOpen = useHolderState(search.bar).open;
 
   usePreventRemove(barOpen || onBackRequest !== undefined, ({ data }) => {
@@ -22,7 +24,11 @@ export function useBackInterception(search: SearchHolders, onBackRequest?: BackR
     }
     const leave = () => navigation.dispatch(data.action);
     if (!onBackRequest) return leave();
-    onBackRequest().then((keep) => (keep ? undefined : leave()), leave);
+    // After the browser's own back, the navigator puts the address back while the page answers;
+    // leaving before that has landed would lose the move.
+    const settled = appLinks.browserHistorySettled();
+    const leaveWhenSettled = () => (settled ? void settled.then(leave) : leave());
+    onBackRequest().then((keep) => (keep ? undefined : leaveWhenSettled()), leaveWhenSettled);
   });
 
   // Only the page in front takes Android's back button (the navigator does not see a back press

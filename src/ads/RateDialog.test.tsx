@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { toPaperTheme } from '../core/theme/paperTheme';
+import { createFakePreferences } from '../platform/preferences/fake';
+import { FakeStoreReview } from '../platform/storeReview/fake';
+import { FakeUrlLauncher } from '../platform/urlLauncher/fake';
+import { lumivoxConfig } from '../testing/lumivoxConfig';
+import { RatePromptController } from './ratePromptController';
+import { RateDialog } from './RateDialog';
+
+const config = lumivoxConfig();
+
+async function hostWithOpenDialog() {
+  // A first launch long ago: the prompt is due.
+  const prefs = createFakePreferences({ rateApp_minimumDate: 1, rateApp_launches: 1 });
+  const controller = new RatePromptController({
+    preferences: prefs.load(),
+    now: () => 2_000_000_000_000,
+    launcher: new FakeUrlLauncher(),
+    os: 'android',
+    storeReview: new FakeStoreReview(),
+    reportUncaught: (e) => {
+      throw e;
+    },
+  });
+  controller.initialise(config.rateApp);
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+    controller.showIfDue();
+  });
+  const state = controller.dialog.state;
+  if (state.kind !== 'RateDialogOpen') throw new Error('The prompt is not due');
+  render(
+    <RateDialog
+      message={state.message}
+      onAnswer={(answer) => controller.answer(answer)}
+      theme={toPaperTheme(config.theme)}
+    />,
+  );
+  return { controller, prefs };
+}
+
+test('the dialog: "Rate app", the configured message, and the three answers in order', async () => {
+  await hostWithOpenDialog();
+  expect(await screen.findByText('Rate app')).toBeTruthy();
+  expect(
+    screen.getByText('Avalie o aplicativo.\nCompartilhe e nos ajude a divulgar.'),
+  ).toBeTruthy();
+  const answers = screen.getAllByRole('button', { name: /^(RATE|MAYBE LATER|NO THANKS)$/ });
+  expect(answers.map((b) => within(b).getByText(/./).props.children)).toEqual([
+    'RATE',
+    'MAYBE LATER',
+    'NO THANKS',
+  ]);
+});
+
+test('"NO THANKS" closes the dialog and is stored', async () => {
+  const { controller, prefs } = await hostWithOpenDialog();
+  await screen.findByText('NO THANKS');
+  await act(async () => {
+    fireEvent.press(screen.getByText('NO THANKS'));
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  expect(controller.dialog.state.kind).toBe('RateDialogClosed');
+  expect(prefs.stored.get('rateApp_doNotOpenAgain')).toBe('true');
+});

@@ -1,0 +1,190 @@
+import type { RateAppConfig } from '../config/types';
+import type { PlatformOs } from '../platform/device';
+import { createFakePreferences } from '../platform/preferences/fake';
+import { FakeStoreReview } from '../platform/storeReview/fake';
+import { FakeUrlLauncher } from '../platform/urlLauncher/fake';
+import { RatePromptController } from './ratePromptController';
+import { DAY_MS } from './rateRules';
+
+const HOUR = 60 * 60 * 1000;
+const T0 = Date.UTC(2026, 0, 10, 9, 0, 0);
+const RATE_APP: RateAppConfig = {
+  enabled: true,
+  minimumDays: 1,
+  remindDays: 1,
+  applicationId: 'org.example.app',
+  message: 'Rate us.',
+};
+
+/** One phone: its preference store and clock survive launches. */
+function phone(os: PlatformOs = 'android') {
+  const prefs = createFakePreferences();
+  const clock = { now: T0 };
+  const launcher = new FakeUrlLauncher();
+  const storeReview = new FakeStoreReview();
+  const reported: unknown[] = [];
+  const stored = () => Object.fromEntries([...prefs.stored].map(([k, v]) => [k, JSON.parse(v)]));
+  async function launch(config: RateAppConfig = RATE_APP) {
+    const controller = new RatePromptController({
+      preferences: prefs.load(),
+      now: () => clock.now,
+      launcher,
+      os,
+      storeReview,
+      reportUncaught: (e) => reported.push(e),
+    });
+    controller.initialise(config);
+    await settle();
+    return controller;
+  }
+  return { prefs, clock, launcher, storeReview, reported, stored, launch };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const isOpen = (c: RatePromptController) => c.dialog.state.kind === 'RateDialogOpen';
+
+function checkAt(c: RatePromptController, p: ReturnType<typeof phone>, at: number) {
+  p.clock.now = at;
+  c.showIfDue();
+  return isOpen(c);
+}
+
+test('first launch: counted, the minimum date a day on, and no dialog within the day', async () => {
+  const p = phone();
+  const c = await p.launch();
+  expect(p.stored()).toEqual({
+    rateApp_minimumDate: T0 + DAY_MS,
+    rateApp_launches: 1,
+    rateApp_doNotOpenAgain: false,
+  });
+  for (const at of [T0, T0 + HOUR, T0 + DAY_MS - 1]) expect(checkAt(c, p, at)).toBe(false);
+});
+
+test('the next launch 25 h later shows the dialog at the first check', async () => {
+  const p = phone();
+  await p.launch();
+  p.clock.now = T0 + 25 * HOUR;
+  const c = await p.launch();
+  expect(p.stored().rateApp_launches).toBe(2);
+  c.showIfDue();
+  expect(c.dialog.state).toEqual({ kind: 'RateDialogOpen', message: 'Rate us.' });
+});
+
+test('exactly at the stored date the rule does not yet hold', async () => {
+  const p = phone();
+  const c = await p.launch();
+  expect(checkAt(c, p, T0 + DAY_MS)).toBe(false);
+  expect(checkAt(c, p, T0 + DAY_MS + 1)).toBe(true);
+});
+
+test.each(['maybeLater', 'dismissed'] as const)(
+  '%s at T postpones to T + 24 h and leaves the launches',
+  async (answer) => {
+    const p = phone();
+    const c = await p.launch();
+    const t = T0 + 30 * HOUR;
+    expect(checkAt(c, p, t)).toBe(true);
+    c.answer(answer);
+    await settle();
+    expect(isOpen(c)).toBe(false);
+    expect(p.stored()).toEqual({
+      rateApp_minimumDate: t + DAY_MS,
+      rateApp_launches: 1,
+      rateApp_doNotOpenAgain: false,
+    });
+    expect(checkAt(c, p, t + DAY_MS)).toBe(false);
+    expect(checkAt(c, p, t + DAY_MS + 1)).toBe(true);
+  },
+);
+
+test.each([
+  ['noThanks', [], []],
+  ['rate', ['market://details?id=org.example.app'], ['market://details?id=org.example.app']],
+] as const)('%s: never again, opened %j', async (answer, asked, opened) => {
+  const p = phone();
+  const c = await p.launch();
+  expect(checkAt(c, p, T0 + 25 * HOUR)).toBe(true);
+  c.answer(answer);
+  await settle();
+  expect(p.stored().rateApp_doNotOpenAgain).toBe(true);
+  expect(p.launcher).toMatchObject({ asked, opened });
+  expect(checkAt(c, p, T0 + 100 * DAY_MS)).toBe(false);
+  p.clock.now = T0 + 200 * DAY_MS;
+  const next = await p.launch();
+  expect(checkAt(next, p, T0 + 200 * DAY_MS)).toBe(false);
+});
+
+test('"RATE" opens the store page in the browser where no store app answers', async () => {
+  const p = phone();
+  p.launcher.openable = (url) => url.startsWith('https:');
+  const c = await p.launch();
+  checkAt(c, p, T0 + 25 * HOUR);
+  c.answer('rate');
+  await settle();
+  expect(p.launcher.opened).toEqual([
+    'https://play.google.com/store/apps/details?id=org.example.app',
+  ]);
+});
+
+test('switched off, nothing is ever written or shown', async () => {
+  const p = phone();
+  const c = await p.launch({ ...RATE_APP, enabled: false });
+  expect(checkAt(c, p, T0 + 100 * DAY_MS)).toBe(false);
+  c.answer('noThanks');
+  await settle();
+  expect(p.prefs.stored.size).toBe(0);
+  expect(c.isReady).toBe(false);
+});
+
+test('a check before the stored values are loaded does nothing; the next one shows', async () => {
+  const p = phone();
+  await p.launch();
+  p.clock.now = T0 + 25 * HOUR;
+  const c = new RatePromptController({
+    preferences: p.prefs.load(),
+    now: () => p.clock.now,
+    launcher: p.launcher,
+    os: 'android',
+    storeReview: p.storeReview,
+    reportUncaught: () => {},
+  });
+  c.initialise(RATE_APP);
+  c.showIfDue();
+  expect(isOpen(c)).toBe(false);
+  await settle();
+  c.showIfDue();
+  expect(isOpen(c)).toBe(true);
+});
+
+test('a second check while the dialog is open opens no second one', async () => {
+  const p = phone();
+  const c = await p.launch();
+  const opened: unknown[] = [];
+  c.dialog.subscribe((s) => opened.push(s));
+  checkAt(c, p, T0 + 25 * HOUR);
+  c.showIfDue();
+  c.answer('maybeLater');
+  c.showIfDue();
+  expect(opened.map((s) => (s as { kind: string }).kind)).toEqual([
+    'RateDialogOpen',
+    'RateDialogClosed',
+  ]);
+});
+
+test('on iOS the native review prompt stands in for the dialog and postpones, once', async () => {
+  const p = phone('ios');
+  p.storeReview.available = true;
+  const c = await p.launch();
+  const t = T0 + 25 * HOUR;
+  checkAt(c, p, t);
+  c.showIfDue();
+  await settle();
+  expect(isOpen(c)).toBe(false);
+  expect(p.storeReview.requests).toBe(1);
+  expect(p.stored().rateApp_minimumDate).toBe(t + DAY_MS);
+});
+
+test('a second initialisation is an error', async () => {
+  const c = await phone().launch();
+  expect(() => c.initialise(RATE_APP)).toThrow('once');
+});

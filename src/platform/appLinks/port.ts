@@ -1,0 +1,18 @@
+/** Addresses that open the app: a page address in the preview, a URL of the app's schemes on phones. */
+export interface AppLinks {
+  /**
+   * What every page address keeps from the start address: the preview's own options (a query
+   * such as "?ads=off"), so a reload starts the same way; never a one-off notification. Empty on
+   * phones.
+   */
+  readonly addressSuffix: string;
+  /** The address the app was opened with, if any. */
+  initialAddress(): Promise<string | null>;
+  /**
+   * During a move by the browser's own back or forward button: resolves once the navigator's
+   * correction of the address (when the page stays for now) has landed. Undefined otherwise.
+   */
+  browserHistorySettled(): Promise<void> | undefined;
+  /** Addresses that reach the running app; returns the unsubscription. */
+  onAddress(listener: (address: string) => void): () => void;
+}

@@ -1,0 +1,30 @@
+// The preview's stand-in for a phone's notification: "?push=" and a URI-encoded JSON notification
+// in the address, shaped like the two fields the runtime reads.
+import type { OpenedNotification } from './port';
+
+export const PUSH_PARAM = 'push';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The notification in a query string, none without "push", or a clear error for a bad one. */
+export function notificationFromQuery(search: string): OpenedNotification | undefined {
+  const text = new URLSearchParams(search).get(PUSH_PARAM);
+  if (text === null) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    throw new Error(`"?push=" holds no JSON notification: ${(error as Error).message}`);
+  }
+  if (!isRecord(value)) throw new Error('"?push=" must hold a JSON object');
+  const { launchUrl, additionalData } = value;
+  if (launchUrl !== undefined && typeof launchUrl !== 'string')
+    throw new Error('"?push=": "launchUrl" must be text');
+  if (additionalData !== undefined && !isRecord(additionalData))
+    throw new Error('"?push=": "additionalData" must be an object');
+  return {
+    ...(launchUrl !== undefined ? { launchUrl } : {}),
+    ...(additionalData !== undefined ? { additionalData } : {}),
+  };
+}
