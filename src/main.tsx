@@ -51,7 +51,7 @@ export function startLumivoxRuntime(input: {
     storeReview: services.storeReview,
     reportUncaught,
   });
-  // Kinds without a builder show the bare page scaffold until their screens exist.
+  // Every kind but the home dashboard arrives on first use, so the first frame does not wait for it.
   const pageBuilders: PageBuilders = {
     WebActivityConfig: lazyPage(() =>
       import('./activities/webPage').then((m) =>
@@ -60,6 +60,20 @@ export function startLumivoxRuntime(input: {
           launcher: services.launcher,
           log: services.log,
         }),
+      ),
+    ),
+    ContactActivityConfig: lazyPage(() =>
+      import('./activities/contact').then((m) =>
+        m.createContactPageBuilder({
+          launcher: services.launcher,
+          clipboard: services.clipboard,
+          device: services.device,
+        }),
+      ),
+    ),
+    AboutActivityConfig: lazyPage(() =>
+      import('./activities/about').then((m) =>
+        m.createAboutPageBuilder({ launcher: services.launcher }),
       ),
     ),
     YoutubeActivityConfig: lazyPage(() =>

@@ -2,9 +2,10 @@
 import { FakeAccessibility } from './accessibility/fake';
 import { FakeAdsSdk } from './ads/fake';
 import { FakeAppLinks } from './appLinks/fake';
+import { FakeClipboard } from './clipboard/fake';
 import { FakeConnectivity } from './connectivity/fake';
-import { fakeDevice } from './device/fake';
 import { FakeConsentChannel } from './consent/fake';
+import { fakeDevice } from './device/fake';
 import { FakeErrorReporting } from './errorReporting/fake';
 import { FakeFirebaseSdk } from './firebase/fake';
 import { FakeFlurrySdk } from './flurry/fake';
@@ -38,6 +39,7 @@ export function createFakeServices() {
     share: new FakeShareSheet(),
     assets: new FakePackagedAssets(),
     launcher: new FakeUrlLauncher(),
+    clipboard: new FakeClipboard(),
     device: fakeDevice('android'),
     http: new FakeHttpClient(),
     pingHttp: new FakeHttpClient(),

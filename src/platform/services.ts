@@ -2,6 +2,7 @@
 import { createAccessibility } from './accessibility';
 import { createAdsSdk } from './ads';
 import { createAppLinks } from './appLinks';
+import { createClipboard } from './clipboard';
 import { createConnectivity } from './connectivity';
 import { createConsentChannel } from './consent';
 import { readDeviceInfo } from './device';
@@ -37,6 +38,7 @@ export function createServices() {
     share: createShareSheet(),
     assets: createPackagedAssets(),
     launcher: createUrlLauncher(),
+    clipboard: createClipboard(),
     device: readDeviceInfo(),
     // The usage client's pings use one-off requests, its events its own client.
     http: createHttpClient(),
