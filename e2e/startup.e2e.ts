@@ -54,3 +54,36 @@ test('the preview, built with the placeholder DSN, sends nothing to error report
     expect.stringMatching(/ingest\./),
   );
 });
+
+test('an error raised before the error reporter has loaded is reported once it has', async () => {
+  let releaseReporter = () => {};
+  const reporterHeld = new Promise<void>((resolve) => (releaseReporter = resolve));
+  let reporterRequested = false;
+  const { page } = await openApp(browser(), {
+    beforeOpen: async (context) => {
+      await context.route(/\/sentryBrowser-[0-9a-f]+\.js$/, async (route) => {
+        reporterRequested = true;
+        await reporterHeld;
+        await route.continue();
+      });
+    },
+  });
+  const reports: string[] = [];
+  // The preview's placeholder DSN names no project, so the reporter reports on the console.
+  page.on('console', (message) => {
+    if (message.text().includes('reported locally')) reports.push(message.text());
+  });
+  await page.getByText('Lumivox', { exact: true }).first().waitFor();
+  await waitUntil(() => reporterRequested, 'the page asks for the error reporter');
+  await page.evaluate(() => {
+    void Promise.reject(new Error('raised before the reporter loaded'));
+  });
+  // The rejection has reached the page's handler by the time a later task runs.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(reports).toEqual([]);
+  releaseReporter();
+  await waitUntil(
+    () => reports.some((text) => text.includes('raised before the reporter loaded')),
+    'the queued error is reported',
+  );
+});

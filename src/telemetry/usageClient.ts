@@ -153,17 +153,19 @@ export class UsageClient {
     if (!this.config.enabled) return;
     const t = this.clock();
     const { appUuid, signingKey } = this.config;
-    const url = buildUrl(this.host, EVENT_PATH, [
-      ['_v', '3'],
-      ['a', appUuid],
-      ['n', 'admob'],
-      ['e', 'i'],
-      ['t', t],
-      ['_s', usageSignature(signingKey, `${appUuid}:${t}:admob:i`)],
-    ]);
     const { log } = this.deps;
-    log.print('Report url -> ' + url);
     try {
+      // Inside the guard: on web the browser's HMAC is missing outside a secure context.
+      const signature = await usageSignature(signingKey, `${appUuid}:${t}:admob:i`);
+      const url = buildUrl(this.host, EVENT_PATH, [
+        ['_v', '3'],
+        ['a', appUuid],
+        ['n', 'admob'],
+        ['e', 'i'],
+        ['t', t],
+        ['_s', signature],
+      ]);
+      log.print('Report url -> ' + url);
       const result = await this.deps.http.get(url);
       if (result.kind === 'networkFailure') log.print(result.message);
     } catch (error) {

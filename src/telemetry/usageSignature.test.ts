@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 
-import { usageSignature } from './usageSignature';
+import { usageSignature as librarySignature } from './usageSignature.native';
+import { usageSignature as browserSignature } from './usageSignature.web';
 
 const KEY = '3fa9c0d2';
 
@@ -13,18 +14,23 @@ function independentSignature(key: string, message: string): string {
     .replace(/=+$/, '');
 }
 
-describe('usageSignature', () => {
+describe.each([
+  ['the library (phones)', librarySignature],
+  ["the browser's crypto.subtle (web)", browserSignature],
+])('usageSignature with %s', (_impl, usageSignature) => {
   test.each([
     ['an impression message', '123e4567-e89b-12d3-a456-426614174000:1700000000000:admob:i'],
     ['a message with non-ASCII text', 'pregação:1700000000001:admob:i'],
     ['an empty message', ''],
-  ])('matches an HMAC-SHA1 computed by Node for %s', (_name, message) => {
-    expect(usageSignature(KEY, message)).toBe(independentSignature(KEY, message));
+  ])('matches an HMAC-SHA1 computed by Node for %s', async (_name, message) => {
+    expect(await usageSignature(KEY, message)).toBe(independentSignature(KEY, message));
   });
 
-  test('is 27 URL-safe characters without padding', () => {
-    const signatures = Array.from({ length: 64 }, (_, t) =>
-      usageSignature(KEY, `uuid:${1700000000000 + t}:admob:i`),
+  test('is 27 URL-safe characters without padding', async () => {
+    const signatures = await Promise.all(
+      Array.from({ length: 64 }, (_, t) =>
+        usageSignature(KEY, `uuid:${1700000000000 + t}:admob:i`),
+      ),
     );
     for (const signature of signatures) expect(signature).toMatch(/^[A-Za-z0-9_-]{27}$/);
     // Enough digests that both substituted characters turn up.

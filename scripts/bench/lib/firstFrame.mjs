@@ -14,6 +14,10 @@ function watchForText(expected) {
   const check = () => {
     if (document.body && document.body.innerText.includes(expected)) {
       window.__benchFirstFrame = performance.now();
+      window.__benchScripts = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => new URL(name).pathname.endsWith('.js'));
     } else {
       requestAnimationFrame(check);
     }
@@ -49,12 +53,16 @@ async function loadOnce(browser, url, text) {
         `"${text}" never showed at ${url}: ${error.message}\npage errors: ${errors.join(' | ') || 'none'}\npage text: ${seen}`,
       );
     }
-    return await page.evaluate(() => window.__benchFirstFrame);
+    return await page.evaluate(() => ({
+      time: window.__benchFirstFrame,
+      scripts: window.__benchScripts.map((name) => new URL(name).pathname),
+    }));
   } finally {
     await context.close();
   }
 }
 
+// Each load answers the time of its first frame and the paths of the scripts fetched before it.
 // Sites are loaded in turn, round after round, so a slow spell of the machine hits them alike.
 export async function measureFirstFrames(sites, runs) {
   const servers = await Promise.all(sites.map((site) => serveStatic(site.dir, 0)));

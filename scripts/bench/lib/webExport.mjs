@@ -1,4 +1,5 @@
 // The web export of an Expo project and the size of the JavaScript it ships.
+import { Buffer } from 'node:buffer';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -28,15 +29,22 @@ export function bundleFiles(outputDir) {
   return files;
 }
 
-// Each file is compressed on its own, as a server would send it.
-export function bundleSizes(outputDir) {
-  const files = bundleFiles(outputDir);
+// As served, less the source-map comment an export with maps adds (a server sends it too, but the
+// blank template is exported without one): each file compressed on its own, as a server would.
+export function fileSize(file) {
+  const content = readFileSync(file, 'utf8').replace(/\n\/\/# sourceMappingURL=\S+\s*$/, '');
+  return { raw: Buffer.byteLength(content), gzip: gzipSync(content, { level: 9 }).length };
+}
+
+export function sizeOf(files) {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
-    const content = readFileSync(file);
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
+    const size = fileSize(file);
+    raw += size.raw;
+    gzip += size.gzip;
   }
   return { files: files.length, raw, gzip };
 }
+
+export const bundleSizes = (outputDir) => sizeOf(bundleFiles(outputDir));

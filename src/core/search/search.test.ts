@@ -1,10 +1,15 @@
 import { activityAt, fixtureConfig, ROUTES, TAGGED_WEBSITE_TITLES } from '../../testing/fixtureApp';
 import type { ActivityConfig } from '../../config/types';
+import Fuse from 'fuse.js';
+
 import { createSearchSource } from './searchSource';
 import { queryAction, resultTitle, SearchStateHolder } from './searchState';
 
 const config = fixtureConfig();
-const source = createSearchSource(config);
+// The matcher's code is handed in directly: there is no chunk to fetch under Jest.
+const sourceOf = (c: Parameters<typeof createSearchSource>[0]) =>
+  createSearchSource(c, async () => Fuse);
+const source = sourceOf(config);
 const titles = (list: readonly ActivityConfig[]) => list.map((a) => a.title);
 
 /** Activities titled "a", "b", … with the given tags, built from one of this build's records. */
@@ -44,7 +49,7 @@ describe('search source', () => {
 
   it("finds a tag longer than the matcher's pattern when typed exactly", async () => {
     const tag = 'pregações para crianças e adolescentes de todas as idades';
-    const only = createSearchSource(withTags([['outra coisa'], ['nada', tag]]));
+    const only = sourceOf(withTags([['outra coisa'], ['nada', tag]]));
     expect(titles(await only.search(tag.toUpperCase()))).toEqual(['b']);
   });
 
@@ -57,20 +62,18 @@ describe('search source', () => {
     ],
     ['a long query sharing no word', 'xxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxx', []],
   ])('%s', async (_, query, expected) => {
-    const long = createSearchSource(withTags([['crianças'], ['pregação']]));
+    const long = sourceOf(withTags([['crianças'], ['pregação']]));
     expect(titles(await long.search(query))).toEqual(expected);
   });
 
   it('orders groups by their best tag, ties in configuration order', async () => {
-    const ordered = createSearchSource(
-      withTags([['a família'], ['outra', 'família'], ['familia']]),
-    );
+    const ordered = sourceOf(withTags([['a família'], ['outra', 'família'], ['familia']]));
     expect(titles(await ordered.search('família'))).toEqual(['b', 'a', 'c']);
   });
 
   it('lists an activity that several matches would add only once', async () => {
     const jovens = activityAt(config, ROUTES.youth);
-    const twice = createSearchSource({
+    const twice = sourceOf({
       activities: [
         { activity: jovens, tiles: new Map() },
         { activity: jovens, tiles: new Map() },
@@ -157,4 +160,20 @@ describe('closing the search', () => {
       expect(holder.state.kind).toBe('SearchIdle');
     },
   );
+});
+
+describe('the matcher arriving on first use', () => {
+  it('a search before it could be fetched fails, and the next search fetches it again', async () => {
+    let attempts = 0;
+    const source = createSearchSource(config, async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('chunk failed');
+      return Fuse;
+    });
+    const holder = new SearchStateHolder(source);
+    await holder.queryChanged('contato');
+    expect(holder.state.kind).toBe('SearchFailed');
+    await holder.queryChanged('crianças');
+    expect(titles(holder.state.results)).toEqual(TAGGED_WEBSITE_TITLES);
+  });
 });

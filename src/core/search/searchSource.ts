@@ -1,7 +1,8 @@
 // Finds activities by their tags. Activities that share a tag set share a group, and a matched
 // group brings all of its activities. Each tag is matched on its own and a group counts with its
 // best tag: matched as one joined text, a tag far from its start never met the expected location.
-import Fuse from 'fuse.js';
+// The matcher's code arrives with the first search, not with the home page.
+import type Fuse from 'fuse.js';
 
 import type { ActivityConfig, AppConfig } from '../../config/types';
 
@@ -43,7 +44,16 @@ function groupByTags(config: Pick<AppConfig, 'activities'>): Group[] {
   return [...groups.values()];
 }
 
-function buildIndex(config: Pick<AppConfig, 'activities'>): Index {
+type MatcherClass = typeof Fuse;
+
+/** Fetches the matcher's code: its own chunk on web, fetched on the first search. */
+export const loadMatcher = (): Promise<MatcherClass> => import('fuse.js').then((m) => m.default);
+
+async function buildIndex(
+  config: Pick<AppConfig, 'activities'>,
+  load: () => Promise<MatcherClass>,
+): Promise<Index> {
+  const Matcher = await load();
   const groups = groupByTags(config);
   // In group order, so a tie between two groups keeps configuration order.
   const tags = groups.flatMap((g, group) =>
@@ -52,7 +62,7 @@ function buildIndex(config: Pick<AppConfig, 'activities'>): Index {
   return {
     groups,
     tags,
-    fuse: new Fuse(
+    fuse: new Matcher(
       tags.map((t) => t.text),
       SEARCH_OPTIONS,
     ),
@@ -85,14 +95,22 @@ function matchLongQuery(tags: readonly Tag[], query: string): number[] {
 
 export type SearchSource = { search(query: string): Promise<readonly ActivityConfig[]> };
 
-export function createSearchSource(config: Pick<AppConfig, 'activities'>): SearchSource {
-  // The configuration never changes, so the index is built once per source.
-  let index: Index | undefined;
+export function createSearchSource(
+  config: Pick<AppConfig, 'activities'>,
+  load: () => Promise<MatcherClass> = loadMatcher,
+): SearchSource {
+  // The configuration never changes, so the index is built once per source; one that could not
+  // be built (the matcher's code did not arrive) is tried again by the next search.
+  let building: Promise<Index> | undefined;
   return {
     async search(query) {
       // Blanks alone match no tag: the matcher separates tokens at spaces.
       if (query.trim() === '') return [];
-      index ??= buildIndex(config);
+      building ??= buildIndex(config, load).catch((error: unknown) => {
+        building = undefined;
+        throw error;
+      });
+      const index = await building;
       const found: ActivityConfig[] = [];
       const seen = new Set<ActivityConfig>();
       // Matches come best first, so a group's first match is its best tag.

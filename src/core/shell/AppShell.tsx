@@ -1,13 +1,11 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '../../config/types';
+import { initialSafeAreaMetrics } from '../../platform/safeArea';
 import { useShellLinking } from '../navigation/linking';
 import { releaseUnnamedPage, UNNAMED_PAGE, unnamedPageBuilder } from '../navigation/pages';
 import type { RootParamList } from '../navigation/paramList';
@@ -21,9 +19,10 @@ import { StateHolder } from '../state/StateHolder';
 import { toPaperTheme } from '../theme/paperTheme';
 import { RuntimeProvider, type Runtime } from '../runtime/RuntimeContext';
 import { ActivityPage } from './ActivityPage';
+import { createStackNavigator } from './stackNavigator';
 import { buildRouteTable, type PageBuilders } from './routeTable';
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Stack = createStackNavigator<RootParamList>();
 
 /** What happens around the interface's life: push and the rate prompt start on its first build. */
 export type RootLifecycle = {
@@ -73,7 +72,7 @@ export function AppShell({ runtime, rootState, pageBuilders, lifecycle }: Props)
   }, [routes, navigator, ports.orientation]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <RuntimeProvider value={runtime}>
         <PaperProvider theme={toPaperTheme(config.theme)}>
           <NavigationContainer

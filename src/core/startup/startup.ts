@@ -1,5 +1,7 @@
 // Start-up order: error capture first, then the error-reporting SDK, whose app runner starts the
-// ads initialisation; only when that has finished (or failed) is the interface attached.
+// ads initialisation; only when that has finished (or failed) is the interface attached. On web
+// the reporter's adapter runs the app runner before its SDK has arrived (it queues until then),
+// so there the interface does not wait for the reporter.
 
 import type { AppConfig } from '../../config/types';
 import type { ErrorReporting, ErrorReportingOptions } from '../../platform/errorReporting';

@@ -1,19 +1,22 @@
-// The browser SDK rather than the React Native one: on web the latter only wraps it. Named
-// imports let the bundler leave out what we never use (session replay, the feedback widget).
-import { addBreadcrumb, captureException, init, setTags, setUser } from '@sentry/browser';
-
+// The browser SDK rather than the React Native one (on web the latter only wraps it), fetched
+// once the page is idle after its first frame; what is reported before then waits in a queue.
+import { createDeferredReporting } from './deferredReporting';
 import type { ErrorReporting } from './port';
-import { routeBreadcrumbs } from './routeBreadcrumbs';
-import { createSentryReporting } from './sentryReporting';
 
 export type * from './port';
 
+/** The browser's idle callback where there is one (Safari has none), a task otherwise. */
+function whenIdle(start: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(start, { timeout: 2000 });
+  } else {
+    setTimeout(start, 1);
+  }
+}
+
 export function createErrorReporting(): ErrorReporting {
-  return createSentryReporting(
-    { init, setUser, setTags, captureException },
-    {
-      zoneHandledIntegrations: new Set(['GlobalHandlers']),
-      navigation: routeBreadcrumbs(addBreadcrumb),
-    },
-  );
+  return createDeferredReporting({
+    load: () => import('./sentryBrowser').then((m) => m.createBrowserReporting()),
+    whenIdle,
+  });
 }

@@ -1,5 +1,3 @@
-import * as Font from 'expo-font';
-
 /**
  * The font files the runtime draws with, by family name. Icons are drawn by code point, so only
  * the font files ship, not the icon sets' glyph maps.
@@ -11,8 +9,3 @@ export const RUNTIME_FONTS = {
   MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
   Roboto_300Light: require('@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf'),
 } as const;
-
-/** Starts loading; text shows in the fallback face until a font is ready. */
-export function loadFonts(fonts: Record<string, number>): Promise<void> {
-  return Font.loadAsync(fonts);
-}

@@ -1,0 +1,8 @@
+import * as Font from 'expo-font';
+
+export { RUNTIME_FONTS } from './fontFiles';
+
+/** Starts loading; text shows in the fallback face until a font is ready. */
+export function loadFonts(fonts: Record<string, number | string>): Promise<void> {
+  return Font.loadAsync(fonts);
+}
