@@ -5,6 +5,7 @@ import { FakeStoreReview } from '../platform/storeReview/fake';
 import { FakeUrlLauncher } from '../platform/urlLauncher/fake';
 import { RatePromptController } from './ratePromptController';
 import { DAY_MS } from './rateRules';
+import { flush } from '../testing/flush';
 
 const HOUR = 60 * 60 * 1000;
 const T0 = Date.UTC(2026, 0, 10, 9, 0, 0);
@@ -34,13 +35,12 @@ function phone(os: PlatformOs = 'android') {
       reportUncaught: (e) => reported.push(e),
     });
     controller.initialise(config);
-    await settle();
+    await flush();
     return controller;
   }
   return { prefs, clock, launcher, storeReview, reported, stored, launch };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const isOpen = (c: RatePromptController) => c.dialog.state.kind === 'RateDialogOpen';
 
 function checkAt(c: RatePromptController, p: ReturnType<typeof phone>, at: number) {
@@ -85,7 +85,7 @@ test.each(['maybeLater', 'dismissed'] as const)(
     const t = T0 + 30 * HOUR;
     expect(checkAt(c, p, t)).toBe(true);
     c.answer(answer);
-    await settle();
+    await flush();
     expect(isOpen(c)).toBe(false);
     expect(p.stored()).toEqual({
       rateApp_minimumDate: t + DAY_MS,
@@ -105,7 +105,7 @@ test.each([
   const c = await p.launch();
   expect(checkAt(c, p, T0 + 25 * HOUR)).toBe(true);
   c.answer(answer);
-  await settle();
+  await flush();
   expect(p.stored().rateApp_doNotOpenAgain).toBe(true);
   expect(p.launcher).toMatchObject({ asked, opened });
   expect(checkAt(c, p, T0 + 100 * DAY_MS)).toBe(false);
@@ -120,7 +120,7 @@ test('"RATE" opens the store page in the browser where no store app answers', as
   const c = await p.launch();
   checkAt(c, p, T0 + 25 * HOUR);
   c.answer('rate');
-  await settle();
+  await flush();
   expect(p.launcher.opened).toEqual([
     'https://play.google.com/store/apps/details?id=org.example.app',
   ]);
@@ -131,7 +131,7 @@ test('switched off, nothing is ever written or shown', async () => {
   const c = await p.launch({ ...RATE_APP, enabled: false });
   expect(checkAt(c, p, T0 + 100 * DAY_MS)).toBe(false);
   c.answer('noThanks');
-  await settle();
+  await flush();
   expect(p.prefs.stored.size).toBe(0);
   expect(c.isReady).toBe(false);
 });
@@ -151,7 +151,7 @@ test('a check before the stored values are loaded does nothing; the next one sho
   c.initialise(RATE_APP);
   c.showIfDue();
   expect(isOpen(c)).toBe(false);
-  await settle();
+  await flush();
   c.showIfDue();
   expect(isOpen(c)).toBe(true);
 });
@@ -178,7 +178,7 @@ test('on iOS the native review prompt stands in for the dialog and postpones, on
   const t = T0 + 25 * HOUR;
   checkAt(c, p, t);
   c.showIfDue();
-  await settle();
+  await flush();
   expect(isOpen(c)).toBe(false);
   expect(p.storeReview.requests).toBe(1);
   expect(p.stored().rateApp_minimumDate).toBe(t + DAY_MS);

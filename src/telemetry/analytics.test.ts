@@ -7,10 +7,10 @@ import { activityAt, fixtureConfig, ROUTES } from '../testing/fixtureApp';
 import { ActivityNavigator } from '../core/navigation/activityNavigator';
 import { AnalyticsScreenTracker } from './analyticsScreenTracker';
 import { FlurryClient, IOS_REPORT_LOCATION_NOTE } from './flurryClient';
+import { flush } from '../testing/flush';
 
 const config = fixtureConfig();
 const contact = activityAt(config, ROUTES.contact);
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('analytics screen tracker', () => {
   it.each([

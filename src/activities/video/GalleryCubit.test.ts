@@ -5,6 +5,7 @@ import { FakeLog } from '../../platform/log/fake';
 import { GalleryCubit } from './GalleryCubit';
 import type { GalleryState } from './galleryState';
 import { playlistBody, playlistItem, videoActivity } from './testing/playlistFixtures';
+import { flush } from '../../testing/flush';
 
 // 780 high: pages of 10.
 const HEIGHT = 780;
@@ -28,7 +29,6 @@ function setUp(answers: HttpResult[]) {
 const titles = (state: GalleryState) =>
   ('items' in state ? state.items : []).map((item) => item.title);
 const full = (first: number, token?: string) => httpOk(playlistBody(first, 10, token));
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 test('initial load shows the first page', async () => {
   const { cubit, kinds, http } = setUp([full(1, 'T2')]);

@@ -5,11 +5,11 @@ import { ActivityNavigator } from './activityNavigator';
 import { routeOfAddress } from './deepLink';
 import { createShellLinking, pathOfStack } from './linking';
 import { UNNAMED_PAGE } from './pages';
+import { flush } from '../../testing/flush';
 
 const config = fixtureConfig();
 const HOME = config.homeRoute;
 const WEBSITE = '/website_1673703769_952aa0ecdd';
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 test.each([
   [[{ name: HOME }], HOME],

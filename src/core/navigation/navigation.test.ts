@@ -4,11 +4,11 @@ import { activityAt, fixtureConfig, ROUTES } from '../../testing/fixtureApp';
 import { StateHolder } from '../state/StateHolder';
 import { ActivityNavigator, type NavigationListener } from './activityNavigator';
 import { ActivityRouteObserver, OrientationRouteObserver } from './routeObservers';
+import { flush } from '../../testing/flush';
 
 const config = fixtureConfig();
 const contact = activityAt(config, ROUTES.contact);
 const website = activityAt(config, ROUTES.sermons);
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function recorder() {
   const events: string[] = [];

@@ -7,6 +7,7 @@ import { Button, Text } from 'react-native-paper';
 
 import type { ActivityConfig } from '../../config/types';
 import { Spinner } from '../controls/Spinner';
+import { usePage } from '../runtime/PageContext';
 import { useRuntime } from '../runtime/RuntimeContext';
 import { ActivityPage } from './ActivityPage';
 import type { PageBuilder } from './routeTable';
@@ -65,7 +66,7 @@ export function lazyPage<A extends ActivityConfig>(
               </Button>
             </>
           ) : (
-            <Spinner color="#757575" size={36} />
+            <PageSpinner />
           )}
         </View>
       </ActivityPage>
@@ -75,6 +76,11 @@ export function lazyPage<A extends ActivityConfig>(
   return function buildLazyPage(activity) {
     return <LazyScreen activity={activity} />;
   };
+}
+
+/** Drawn inside the scaffold, so it takes the page's own colour. */
+function PageSpinner() {
+  return <Spinner color={usePage().theme.css.primary} size={36} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,8 +4,7 @@ import { FakeLog } from '../../platform/log/fake';
 import { fixtureConfig } from '../../testing/fixtureApp';
 import { ActivityNavigator, type NavigationListener } from '../navigation/activityNavigator';
 import { runApp, type StartupSteps } from './startup';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flush } from '../../testing/flush';
 
 function harness(overrides: Partial<StartupSteps> = {}, firebaseInit = async () => {}) {
   const calls: string[] = [];
