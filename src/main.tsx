@@ -21,7 +21,7 @@ import { lazyPage } from './core/shell/lazyPage';
 import type { PageBuilders } from './core/shell/routeTable';
 import { createAppRootState } from './core/startup/appRootState';
 import { createUncaughtReporter, runApp } from './core/startup/startup';
-import { toPaperTheme } from './core/theme/paperTheme';
+import { pageThemeOf } from './core/theme/pageTheme';
 import { loadFonts, RUNTIME_FONTS } from './platform/fonts';
 import type { Services } from './platform/services';
 import { AnalyticsScreenTracker } from './telemetry/analyticsScreenTracker';
@@ -63,7 +63,7 @@ export function startRuntime(input: {
       ),
     ),
     ContactActivityConfig: lazyPage(() =>
-      import('./activities/contact').then((m) =>
+      import('./deferredScreens').then((m) =>
         m.createContactPageBuilder({
           launcher: services.launcher,
           clipboard: services.clipboard,
@@ -72,12 +72,12 @@ export function startRuntime(input: {
       ),
     ),
     AboutActivityConfig: lazyPage(() =>
-      import('./activities/about').then((m) =>
+      import('./deferredScreens').then((m) =>
         m.createAboutPageBuilder({ launcher: services.launcher }),
       ),
     ),
     YoutubeActivityConfig: lazyPage(() =>
-      import('./activities/video').then((m) =>
+      import('./deferredScreens').then((m) =>
         m.createVideoGalleryPageBuilder({
           http: services.http,
           connectivity: services.connectivity,
@@ -167,7 +167,11 @@ export function startRuntime(input: {
                 disposeRootState: () => usage?.splashDelays.close(),
               }}
             />
-            <RatePromptHost controller={ratePrompt} theme={toPaperTheme(config.theme)} />
+            <RatePromptHost
+              controller={ratePrompt}
+              theme={pageThemeOf(config.theme)}
+              loadDialog={() => import('./deferredScreens').then((m) => m.RateDialog)}
+            />
           </>,
         );
       },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { toPaperTheme } from '../core/theme/paperTheme';
+import { pageThemeOf } from '../core/theme/pageTheme';
 import { createFakePreferences } from '../platform/preferences/fake';
 import { FakeStoreReview } from '../platform/storeReview/fake';
 import { FakeUrlLauncher } from '../platform/urlLauncher/fake';
@@ -34,7 +34,7 @@ async function hostWithOpenDialog() {
     <RateDialog
       message={state.message}
       onAnswer={(answer) => controller.answer(answer)}
-      theme={toPaperTheme(config.theme)}
+      theme={pageThemeOf(config.theme)}
     />,
   );
   return { controller, prefs };

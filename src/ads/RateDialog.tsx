@@ -2,8 +2,10 @@
 // in their fixed order. Closing it without a button counts as "MAYBE LATER".
 import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Button, Dialog, PaperProvider, Portal, Text, type MD3Theme } from 'react-native-paper';
+import { Button, Dialog, PaperProvider, Portal, Text } from 'react-native-paper';
 
+import type { PageTheme } from '../core/theme/pageTheme';
+import { toPaperTheme } from '../core/theme/paperTheme';
 import type { RateAnswer } from './ratePromptController';
 
 const BUTTONS: readonly { answer: RateAnswer; label: string }[] = [
@@ -12,9 +14,10 @@ const BUTTONS: readonly { answer: RateAnswer; label: string }[] = [
   { answer: 'noThanks', label: 'NO THANKS' },
 ];
 
-type Props = { message: string; onAnswer: (answer: RateAnswer) => void; theme: MD3Theme };
+type Props = { message: string; onAnswer: (answer: RateAnswer) => void; theme: PageTheme };
 
-export function RateDialog({ message, onAnswer, theme }: Props) {
+export function RateDialog({ message, onAnswer, theme: page }: Props) {
+  const theme = toPaperTheme(page);
   // Keyboard and screen-reader users land in the dialog once it mounts (the portal mounts it
   // after this component); Tab moves on to its answers.
   const focusOnMount = useCallback((node: View | null) => node?.focus(), []);

@@ -3,12 +3,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppConfig } from '../config/types';
+import type { ActivityConfig, AppConfig } from '../config/types';
 import { ActivityNavigator } from '../core/navigation/activityNavigator';
-import { RuntimeProvider, type Runtime } from '../core/runtime/RuntimeContext';
+import { PageProvider } from '../core/runtime/PageContext';
+import { RuntimeProvider, useRuntime, type Runtime } from '../core/runtime/RuntimeContext';
+import { useSearchHolders } from '../core/search/useSearch';
+import { activityTheme } from '../core/theme/pageTheme';
 import { createFakeServices, type FakeServices } from '../platform/fakeServices';
 import { fixtureConfig } from './fixtureApp';
 
@@ -26,7 +29,20 @@ export type ShellOptions = {
   route?: string;
   topInset?: number;
   runtime?: Partial<Runtime>;
+  /** Renders a part of a page (a tile, a row) inside this activity's page context. */
+  inPage?: ActivityConfig;
 };
+
+/** The page context the scaffold gives its parts, for a part rendered on its own. */
+function PartOfPage({ activity, children }: { activity: ActivityConfig; children: ReactElement }) {
+  const { config } = useRuntime();
+  const search = useSearchHolders();
+  const page = useMemo(
+    () => ({ activity, theme: activityTheme(activity, config), search }),
+    [activity, config, search],
+  );
+  return <PageProvider value={page}>{children}</PageProvider>;
+}
 
 export function renderInShell(element: ReactElement, options: ShellOptions = {}) {
   const config = options.config ?? fixtureConfig();
@@ -54,7 +70,15 @@ export function renderInShell(element: ReactElement, options: ShellOptions = {})
       <RuntimeProvider value={runtime}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={options.route ?? config.homeRoute}>{() => screen}</Stack.Screen>
+            <Stack.Screen name={options.route ?? config.homeRoute}>
+              {() =>
+                options.inPage ? (
+                  <PartOfPage activity={options.inPage}>{screen}</PartOfPage>
+                ) : (
+                  screen
+                )
+              }
+            </Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
       </RuntimeProvider>

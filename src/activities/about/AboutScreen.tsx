@@ -9,6 +9,7 @@ import { argbToCss, type TextStyleName } from '../../config/theme';
 import type { AboutActivityConfig, AppConfig } from '../../config/types';
 import { useRuntime } from '../../core/runtime/RuntimeContext';
 import { ActivityPage } from '../../core/shell/ActivityPage';
+import { PaperScope } from '../../core/theme/PaperScope';
 import { usePage } from '../../core/runtime/PageContext';
 import type { UrlLauncher } from '../../platform/urlLauncher';
 import { openExternally } from '../webPage/openExternally';
@@ -30,7 +31,7 @@ export function AboutScreen({ activity, ports }: Props) {
     [activity.developerPageUrl, ports.launcher, reportUncaught],
   );
   return (
-    <ActivityPage activity={activity}>
+    <ActivityPage activity={activity} scope={PaperScope}>
       <AboutBody name={activity.name} onOpenDeveloperPage={openDeveloperPage} />
     </ActivityPage>
   );

@@ -7,6 +7,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ContactActivityConfig } from '../../config/types';
 import { useRuntime } from '../../core/runtime/RuntimeContext';
 import { ActivityPage } from '../../core/shell/ActivityPage';
+import { PaperScope } from '../../core/theme/PaperScope';
 import type { Clipboard } from '../../platform/clipboard';
 import type { DeviceInfo } from '../../platform/device';
 import type { UrlLauncher } from '../../platform/urlLauncher';
@@ -42,7 +43,7 @@ export function ContactScreen({ activity, ports }: Props) {
   );
 
   return (
-    <ActivityPage activity={activity}>
+    <ActivityPage activity={activity} scope={PaperScope}>
       <View style={styles.fill}>
         <ContactHeader contact={activity} height={headerHeight} />
         <ContactDetails

@@ -1,9 +1,9 @@
 // A dashboard row: circular image, title, and the target activity's subtitle when it has one.
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconRowTile } from '../../config/types';
+import { Touchable } from '../../core/controls/Touchable';
 import { usePorts } from '../../core/runtime/RuntimeContext';
 import { tileTextStyle } from './tileText';
 
@@ -20,7 +20,7 @@ export function IconRowView({ tile, onPress }: Props) {
   const insets = useSafeAreaInsets();
   const diameter = tile.imageRadius * 2;
   return (
-    <TouchableRipple onPress={onPress} accessibilityRole="button">
+    <Touchable onPress={onPress} accessibilityRole="button">
       <View
         style={[
           styles.row,
@@ -48,7 +48,7 @@ export function IconRowView({ tile, onPress }: Props) {
           ) : null}
         </View>
       </View>
-    </TouchableRipple>
+    </Touchable>
   );
 }
 

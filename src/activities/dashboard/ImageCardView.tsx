@@ -1,10 +1,11 @@
 // A dashboard card: cover image, bottom text panel, and a border drawn over the content so the
 // image never covers it.
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import { argbToCss } from '../../config/theme';
 import type { ImageCardTile } from '../../config/types';
+import { Touchable } from '../../core/controls/Touchable';
+import { usePage } from '../../core/runtime/PageContext';
 import { usePorts } from '../../core/runtime/RuntimeContext';
 import { tileTextStyle } from './tileText';
 
@@ -18,7 +19,7 @@ type Props = {
 /** Fills its cell; the card sits inside it by the tile's margin. */
 export function ImageCardView({ tile, onPress }: Props) {
   const { assets } = usePorts();
-  const theme = useTheme();
+  const { theme } = usePage();
   const shape = { borderRadius: tile.radius };
   const titleStyle = tile.titleStyle ? tileTextStyle(tile.titleStyle) : theme.fonts.titleLarge;
   const subtitleStyle = tile.subtitleStyle
@@ -38,7 +39,7 @@ export function ImageCardView({ tile, onPress }: Props) {
         },
       ]}
     >
-      <TouchableRipple style={styles.fill} onPress={onPress} accessibilityRole="button">
+      <Touchable style={styles.fill} onPress={onPress} accessibilityRole="button">
         <View style={styles.fill}>
           {tile.image !== undefined ? (
             <Image
@@ -60,7 +61,7 @@ export function ImageCardView({ tile, onPress }: Props) {
             </View>
           </View>
         </View>
-      </TouchableRipple>
+      </Touchable>
       <View
         pointerEvents="none"
         style={[

@@ -15,7 +15,8 @@ const dashboard = config.activities.find((e) => e.activity.kind === 'DashboardAc
 const tiles = dashboardTiles(dashboard, config.activities);
 const tileTitled = <T,>(title: string) => tiles.find((t) => t.title === title) as T;
 
-const renderWithInsets = (element: ReactElement) => renderInShell(element, { topInset: 24 });
+const renderWithInsets = (element: ReactElement) =>
+  renderInShell(element, { topInset: 24, inPage: dashboard });
 
 describe('image card', () => {
   it('without a subtitle shows only its title, in a panel still 67 high', () => {

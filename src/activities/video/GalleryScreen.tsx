@@ -8,6 +8,7 @@ import type { YoutubeActivityConfig } from '../../config/types';
 import { usePushPage } from '../../core/navigation/useNavigation';
 import { useRuntime } from '../../core/runtime/RuntimeContext';
 import { ActivityPage } from '../../core/shell/ActivityPage';
+import { PaperScope } from '../../core/theme/PaperScope';
 import { useHolderState } from '../../core/state/useHolderState';
 import { GalleryCubit, type GalleryPorts } from './GalleryCubit';
 import { GalleryList } from './GalleryList';
@@ -37,7 +38,7 @@ export function GalleryScreen({ activity, ports, buildPlayer }: GalleryScreenPro
     void navigator.navigateWith(activity, () => pushPage(() => buildPlayer(items, index)));
 
   return (
-    <ActivityPage activity={activity}>
+    <ActivityPage activity={activity} scope={PaperScope}>
       <GalleryBody cubit={cubit} ports={ports} onOpen={openVideo} />
     </ActivityPage>
   );

@@ -6,6 +6,7 @@ import { Divider } from 'react-native-paper';
 
 import type { YoutubeActivityConfig } from '../../config/types';
 import { ActivityPage } from '../../core/shell/ActivityPage';
+import { PaperScope } from '../../core/theme/PaperScope';
 import { useHolderState } from '../../core/state/useHolderState';
 import type { HttpClient } from '../../platform/http';
 import type { Log } from '../../platform/log';
@@ -82,7 +83,7 @@ export function VideoPlayerPage({ activity, items, index, ports, PlayerView }: P
   );
 
   return (
-    <ActivityPage activity={activity}>
+    <ActivityPage activity={activity} scope={PaperScope}>
       <View style={styles.column}>
         <View style={{ width, height: (width * 9) / 16 }}>
           <PlayerView controller={player} onFullscreenChange={onFullscreenChange} />

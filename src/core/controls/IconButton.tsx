@@ -1,9 +1,9 @@
 // The round icon control of the app bar, the search bar and the page's own actions.
 import { forwardRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { MaterialIcon, type MaterialIconName } from '../icons/Icons';
+import { Touchable } from './Touchable';
 
 type IconButtonProps = {
   label: string;
@@ -18,7 +18,7 @@ export const IconButton = forwardRef<View, IconButtonProps>(function IconButton(
   ref,
 ) {
   return (
-    <TouchableRipple
+    <Touchable
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -26,10 +26,11 @@ export const IconButton = forwardRef<View, IconButtonProps>(function IconButton(
       {...(Platform.OS === 'web' ? { title: label } : {})}
       onPress={(event) => onPress(event?.currentTarget)}
       borderless
+      radius={ICON_BUTTON_RADIUS}
       style={styles.iconButton}
     >
       <View>{children}</View>
-    </TouchableRipple>
+    </Touchable>
   );
 });
 
@@ -50,6 +51,8 @@ export const MaterialIconButton = forwardRef<View, MaterialIconButtonProps>(
   },
 );
 
+const ICON_BUTTON_RADIUS = 24;
+
 const styles = StyleSheet.create({
-  iconButton: { padding: 8, borderRadius: 24 },
+  iconButton: { padding: 8, borderRadius: ICON_BUTTON_RADIUS },
 });

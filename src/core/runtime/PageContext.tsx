@@ -4,7 +4,7 @@ import { createContext, useContext } from 'react';
 
 import type { ActivityConfig } from '../../config/types';
 import type { SearchHolders } from '../search/useSearch';
-import type { PageTheme } from '../theme/paperTheme';
+import type { PageTheme } from '../theme/pageTheme';
 
 export type Page = {
   readonly activity: ActivityConfig;

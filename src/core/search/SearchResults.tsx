@@ -1,8 +1,9 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { List, ProgressBar, Text } from 'react-native-paper';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityConfig } from '../../config/types';
+import { ProgressBar } from '../controls/ProgressBar';
 import { Spinner } from '../controls/Spinner';
+import { Touchable } from '../controls/Touchable';
 import { usePage } from '../runtime/PageContext';
 import { ERROR_TEXT, NO_MATCHES_TEXT, resultTitle, type SearchState } from './searchState';
 
@@ -38,14 +39,20 @@ export function SearchResults({ state, onOpen, rowHeight, thinProgress }: Props)
       <Text style={textStyle}>{NO_MATCHES_TEXT}</Text>
     );
   } else {
+    const bar = (style?: typeof styles.thin) => (
+      <ProgressBar
+        color={theme.css.primary}
+        trackColor={theme.faded('primary', 0.24)}
+        label="Searching"
+        style={style}
+      />
+    );
     const progress = thinProgress ? (
       state.loading ? (
-        <View style={{ height: rowHeight, justifyContent: 'center' }}>
-          <ProgressBar indeterminate style={styles.thin} />
-        </View>
+        <View style={{ height: rowHeight, justifyContent: 'center' }}>{bar(styles.thin)}</View>
       ) : null
     ) : state.loading ? (
-      <ProgressBar indeterminate />
+      bar()
     ) : (
       <View style={styles.gap} />
     );
@@ -60,14 +67,14 @@ export function SearchResults({ state, onOpen, rowHeight, thinProgress }: Props)
         <Pressable accessible={false} style={styles.grow} onPress={dismiss}>
           {progress}
           {state.results.map((activity) => (
-            <List.Item
+            <Touchable
               key={activity.route}
-              title={resultTitle(activity.title)}
-              titleStyle={textStyle}
               accessibilityRole="button"
               onPress={() => onOpen(activity)}
-              style={rowHeight ? { height: rowHeight, justifyContent: 'center' } : undefined}
-            />
+              style={[styles.row, rowHeight ? { height: rowHeight } : null]}
+            >
+              <Text style={textStyle}>{resultTitle(activity.title)}</Text>
+            </Touchable>
           ))}
         </Pressable>
       </ScrollView>
@@ -87,4 +94,11 @@ const styles = StyleSheet.create({
   list: { paddingVertical: 8, flexGrow: 1 },
   gap: { height: 4 },
   thin: { height: 1 },
+  row: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingVertical: 8,
+    paddingLeft: 16,
+    paddingRight: 24,
+  },
 });

@@ -1,16 +1,15 @@
 // The scaffold every activity's content sits in: the page's theme and background, drawer, header
 // (app bar and search bar), body (content cross-faded with search results), footer (banner slot
 // and bottom bar). Features hand in their content, app-bar actions and back handling.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import type { ActivityConfig } from '../../config/types';
 import { PageProvider, type Page } from '../runtime/PageContext';
 import { useRuntime } from '../runtime/RuntimeContext';
 import type { ResultsVariant } from '../search/SearchResults';
 import { useSearchHolders } from '../search/useSearch';
-import { toPaperTheme } from '../theme/paperTheme';
+import { activityTheme } from '../theme/pageTheme';
 import { PageBody } from './PageBody';
 import { PageDrawer } from './PageDrawer';
 import { PageFooter } from './PageFooter';
@@ -27,7 +26,14 @@ type Props = {
   actions?: readonly AppBarAction[];
   /** How the search results look on this page (the dashboard's rows are 80 high). */
   resultsVariant?: ResultsVariant;
+  /**
+   * Wraps the whole scaffold inside the page's context: screens drawn with the UI library pass
+   * its provider, so the home page never loads it.
+   */
+  scope?: ComponentType<{ children: ReactNode }>;
 };
+
+const NoScope = ({ children }: { children: ReactNode }) => children;
 
 export function ActivityPage({
   activity,
@@ -35,9 +41,10 @@ export function ActivityPage({
   onBackRequest,
   actions,
   resultsVariant,
+  scope: Scope = NoScope,
 }: Props) {
   const { config, ratePrompt } = useRuntime();
-  const theme = toPaperTheme(activity.theme ?? config.theme);
+  const theme = activityTheme(activity, config);
   const search = useSearchHolders();
   const page = useMemo<Page>(() => ({ activity, theme, search }), [activity, theme, search]);
 
@@ -53,7 +60,7 @@ export function ActivityPage({
 
   return (
     <PageProvider value={page}>
-      <PaperProvider theme={theme}>
+      <Scope>
         <PageDrawer open={drawerOpen} onOpenChange={setDrawerOpen} menuButton={menuButton}>
           <View style={[styles.fill, { backgroundColor: theme.css.scaffoldBackground }]}>
             <View style={styles.fill}>
@@ -67,7 +74,7 @@ export function ActivityPage({
             <PageFooter />
           </View>
         </PageDrawer>
-      </PaperProvider>
+      </Scope>
     </PageProvider>
   );
 }

@@ -1,17 +1,15 @@
 // The page's app bar: leading button, title, actions with the overflow rule.
-import { forwardRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Menu, Text } from 'react-native-paper';
+import { forwardRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton, MaterialIconButton } from '../controls/IconButton';
 import { TOOLBAR_HEIGHT } from '../controls/metrics';
 import { usePage } from '../runtime/PageContext';
+import { OverflowMenu } from './OverflowMenu';
 import { splitActions, type AppBarAction } from './pageActions';
 
 export type Leading = { kind: 'none' } | { kind: 'menu' | 'back'; onPress: () => void };
 
-/** The overflow menu opens this far below the top of its button. */
-const OVERFLOW_OFFSET = 50;
 const DEFAULT_ELEVATION = 4;
 
 type Props = {
@@ -25,7 +23,6 @@ export const AppBar = forwardRef<View, Props>(function AppBar({ leading, actions
   const { activity, theme } = usePage();
   const color = theme.css.onPrimarySurface;
   const { inBar, overflow } = splitActions(actions);
-  const [menuOpen, setMenuOpen] = useState(false);
   // A translucent bar casts no shadow.
   const opaque = theme.app.primarySurface >>> 24 === 0xff;
   return (
@@ -67,34 +64,7 @@ export const AppBar = forwardRef<View, Props>(function AppBar({ leading, actions
             {action.renderIcon(color)}
           </IconButton>
         ))}
-        {overflow.length > 0 ? (
-          <Menu
-            visible={menuOpen}
-            onDismiss={() => setMenuOpen(false)}
-            style={{ marginTop: OVERFLOW_OFFSET }}
-            contentStyle={{ backgroundColor: theme.css.background, paddingVertical: 8 }}
-            anchor={
-              <MaterialIconButton
-                name="more-vert"
-                label="More options"
-                color={color}
-                onPress={() => setMenuOpen(true)}
-              />
-            }
-          >
-            {overflow.map((action) => (
-              <Menu.Item
-                key={action.key}
-                title={action.label}
-                style={styles.menuEntry}
-                onPress={() => {
-                  setMenuOpen(false);
-                  action.onPress();
-                }}
-              />
-            ))}
-          </Menu>
-        ) : null}
+        {overflow.length > 0 ? <OverflowMenu entries={overflow} color={color} /> : null}
       </View>
     </View>
   );
@@ -110,5 +80,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   title: { flex: 1 },
-  menuEntry: { height: 48 },
 });

@@ -1,7 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '../../config/types';
@@ -16,7 +15,6 @@ import {
 } from '../navigation/routeObservers';
 import type { AppRootState } from '../startup/appRootState';
 import { StateHolder } from '../state/StateHolder';
-import { toPaperTheme } from '../theme/paperTheme';
 import { RuntimeProvider, type Runtime } from '../runtime/RuntimeContext';
 import { ActivityPage } from './ActivityPage';
 import { createStackNavigator } from './stackNavigator';
@@ -74,32 +72,30 @@ export function AppShell({ runtime, rootState, pageBuilders, lifecycle }: Props)
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <RuntimeProvider value={runtime}>
-        <PaperProvider theme={toPaperTheme(config.theme)}>
-          <NavigationContainer
-            // A container ref made by start-up, outside React: passing it on reads nothing.
-            // eslint-disable-next-line react-hooks/refs
-            ref={rootState.navigationRef}
-            linking={linking}
-            documentTitle={{ formatter: () => config.displayName }}
-            onReady={() => {
-              ports.errorReporting.registerNavigationContainer(rootState.navigationRef);
-              watchStack(rootState.navigationRef.getRootState() as NavigationState);
-            }}
-            onStateChange={(state) => watchStack(state as NavigationState | undefined)}
+        <NavigationContainer
+          // A container ref made by start-up, outside React: passing it on reads nothing.
+          // eslint-disable-next-line react-hooks/refs
+          ref={rootState.navigationRef}
+          linking={linking}
+          documentTitle={{ formatter: () => config.displayName }}
+          onReady={() => {
+            ports.errorReporting.registerNavigationContainer(rootState.navigationRef);
+            watchStack(rootState.navigationRef.getRootState() as NavigationState);
+          }}
+          onStateChange={(state) => watchStack(state as NavigationState | undefined)}
+        >
+          <Stack.Navigator
+            initialRouteName={config.homeRoute}
+            screenOptions={{ headerShown: false, animation: 'default' }}
           >
-            <Stack.Navigator
-              initialRouteName={config.homeRoute}
-              screenOptions={{ headerShown: false, animation: 'default' }}
-            >
-              {[...routes.values()].map(({ activity, build }) => (
-                <Stack.Screen key={activity.route} name={activity.route}>
-                  {() => build(activity)}
-                </Stack.Screen>
-              ))}
-              <Stack.Screen name={UNNAMED_PAGE} component={UnnamedPage} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
+            {[...routes.values()].map(({ activity, build }) => (
+              <Stack.Screen key={activity.route} name={activity.route}>
+                {() => build(activity)}
+              </Stack.Screen>
+            ))}
+            <Stack.Screen name={UNNAMED_PAGE} component={UnnamedPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
       </RuntimeProvider>
     </SafeAreaProvider>
   );

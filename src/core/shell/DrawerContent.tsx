@@ -1,7 +1,7 @@
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, Text, TouchableRipple } from 'react-native-paper';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityConfig, DrawerConfig } from '../../config/types';
+import { Touchable } from '../controls/Touchable';
 import { ConfiguredIcon } from '../icons/Icons';
 import { usePorts } from '../runtime/RuntimeContext';
 import { usePage } from '../runtime/PageContext';
@@ -35,7 +35,7 @@ export function DrawerContent({ drawer, topInset, onOpen }: Props) {
         {drawer.entries.map((entry, i) =>
           entry.kind === 'DrawerDivider' ? (
             <View key={i} style={{ height: entry.height, justifyContent: 'center' }}>
-              <Divider
+              <View
                 style={{
                   height: entry.thickness,
                   marginLeft: entry.indent,
@@ -44,7 +44,7 @@ export function DrawerContent({ drawer, topInset, onOpen }: Props) {
               />
             </View>
           ) : (
-            <TouchableRipple
+            <Touchable
               key={i}
               accessibilityRole="button"
               accessibilityLabel={entry.activity.title}
@@ -65,7 +65,7 @@ export function DrawerContent({ drawer, topInset, onOpen }: Props) {
                   {entry.activity.title}
                 </Text>
               </View>
-            </TouchableRipple>
+            </Touchable>
           ),
         )}
       </ScrollView>

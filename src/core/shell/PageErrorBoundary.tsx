@@ -2,7 +2,8 @@
 // and shows a plain notice in its place; the scaffold around it keeps working.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+
+import { PageNotice } from './PageNotice';
 
 export const PAGE_FAILED_TEXT = 'This page could not be shown.';
 
@@ -32,7 +33,7 @@ export class PageErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.centre} accessibilityRole="alert">
-        <Text variant="bodyLarge">{PAGE_FAILED_TEXT}</Text>
+        <PageNotice text={PAGE_FAILED_TEXT} />
       </View>
     );
   }

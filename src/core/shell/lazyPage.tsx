@@ -3,13 +3,14 @@
 // a chunk that cannot be fetched (the preview offline) is reported, and the page offers a retry.
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
 
 import type { ActivityConfig } from '../../config/types';
+import { OutlinedButton } from '../controls/OutlinedButton';
 import { Spinner } from '../controls/Spinner';
 import { usePage } from '../runtime/PageContext';
 import { useRuntime } from '../runtime/RuntimeContext';
 import { ActivityPage } from './ActivityPage';
+import { PageNotice } from './PageNotice';
 import type { PageBuilder } from './routeTable';
 
 export const PAGE_LOAD_FAILED_TEXT = 'This page could not be loaded.';
@@ -54,16 +55,14 @@ export function lazyPage<A extends ActivityConfig>(
         <View style={styles.centre}>
           {failed ? (
             <>
-              <Text variant="bodyLarge">{PAGE_LOAD_FAILED_TEXT}</Text>
-              <Button
-                mode="outlined"
+              <PageNotice text={PAGE_LOAD_FAILED_TEXT} />
+              <OutlinedButton
+                label="Try again"
                 onPress={() => {
                   setFailed(false);
                   retry();
                 }}
-              >
-                Try again
-              </Button>
+              />
             </>
           ) : (
             <PageSpinner />
