@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { TurningView } from '../../platform/motion';
 
 const STROKE = 4;
 
@@ -16,21 +17,6 @@ export function Spinner({
   size?: number;
   label?: string;
 }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        // The browser animates through style updates.
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View
       style={[styles.box, { minWidth: size, minHeight: size }]}
@@ -38,10 +24,10 @@ export function Spinner({
       accessibilityRole="progressbar"
       accessibilityLabel={label}
     >
-      <Animated.View
+      <TurningView
         style={[
           { width: size, height: size, borderRadius: size / 2, borderWidth: STROKE },
-          { borderColor: color, borderTopColor: 'transparent', transform: [{ rotate }] },
+          { borderColor: color, borderTopColor: 'transparent' },
         ]}
       />
     </View>

@@ -1,13 +1,15 @@
 // Our own animated tab bar: the selected tab grows to show its label.
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NavigationItem } from '../../config/types';
+import { TweenView, type Bezier } from '../../platform/motion';
 import { ConfiguredIcon } from '../icons/Icons';
 import { usePage } from '../runtime/PageContext';
 
 const DURATION_MS = 600;
-const EASE_IN_CUBIC = Easing.bezier(0.55, 0.055, 0.675, 0.19);
+const EASE_IN_CUBIC: Bezier = [0.55, 0.055, 0.675, 0.19];
+const FOLDED = { opacity: 0, maxWidth: 0, marginLeft: 0 };
+const SHOWN = { opacity: 1, maxWidth: 120, marginLeft: 8 };
 
 type Props = {
   items: readonly NavigationItem[];
@@ -44,15 +46,6 @@ function Tab({
 }) {
   const { theme } = usePage();
   const content = theme.css.onBackground;
-  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: selected ? 1 : 0,
-      duration: DURATION_MS,
-      easing: EASE_IN_CUBIC,
-      useNativeDriver: false,
-    }).start();
-  }, [progress, selected]);
   return (
     <Pressable
       accessibilityRole="tab"
@@ -67,21 +60,18 @@ function Tab({
       ]}
     >
       <ConfiguredIcon icon={item.icon} size={24} color={content} />
-      <Animated.Text
-        numberOfLines={1}
-        style={[
-          theme.fonts.labelLarge,
-          styles.label,
-          {
-            color: content,
-            opacity: progress,
-            maxWidth: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 120] }),
-            marginLeft: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 8] }),
-          },
-        ]}
+      <TweenView
+        on={selected}
+        from={FOLDED}
+        to={SHOWN}
+        durationMs={DURATION_MS}
+        easing={EASE_IN_CUBIC}
+        style={styles.labelBox}
       >
-        {item.label}
-      </Animated.Text>
+        <Text numberOfLines={1} style={[theme.fonts.labelLarge, styles.label, { color: content }]}>
+          {item.label}
+        </Text>
+      </TweenView>
     </Pressable>
   );
 }
@@ -100,5 +90,6 @@ const styles = StyleSheet.create({
     borderRadius: 100,
     borderWidth: 1,
   },
+  labelBox: { overflow: 'hidden' },
   label: { letterSpacing: 0.5 },
 });

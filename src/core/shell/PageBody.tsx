@@ -1,9 +1,10 @@
 // The page's main region: its content, cross-faded (200 ms) with the search results while a
 // search holds results or failed. The content sits in an error boundary, so a broken screen
 // leaves the app bar, back and the bottom bar working.
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { TweenView } from '../../platform/motion';
 import { useNavigateTo } from '../navigation/useNavigation';
 import { usePage } from '../runtime/PageContext';
 import { useRuntime } from '../runtime/RuntimeContext';
@@ -13,6 +14,9 @@ import { useHolderState } from '../state/useHolderState';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
 export const CROSS_FADE_MS = 200;
+
+const SHOWN = { opacity: 1 };
+const HIDDEN = { opacity: 0 };
 
 const showsSearchResults = (state: SearchState) => state.kind !== 'SearchIdle';
 
@@ -43,32 +47,31 @@ function CrossFade({
   first: ReactNode;
   second: ReactNode;
 }) {
-  const [progress] = useState(() => new Animated.Value(showsSecond ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: showsSecond ? 1 : 0,
-      duration: CROSS_FADE_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [progress, showsSecond]);
-  const firstOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <View style={styles.fill}>
-      <Animated.View
-        style={[styles.layer, { opacity: firstOpacity }]}
+      <TweenView
+        on={showsSecond}
+        from={SHOWN}
+        to={HIDDEN}
+        durationMs={CROSS_FADE_MS}
+        style={styles.layer}
         pointerEvents={showsSecond ? 'none' : 'auto'}
         aria-hidden={showsSecond}
         importantForAccessibility={showsSecond ? 'no-hide-descendants' : 'auto'}
       >
         {first}
-      </Animated.View>
-      <Animated.View
-        style={[styles.layer, { opacity: progress }]}
+      </TweenView>
+      <TweenView
+        on={showsSecond}
+        from={HIDDEN}
+        to={SHOWN}
+        durationMs={CROSS_FADE_MS}
+        style={styles.layer}
         pointerEvents={showsSecond ? 'auto' : 'none'}
         aria-hidden={!showsSecond}
       >
         {second}
-      </Animated.View>
+      </TweenView>
     </View>
   );
 }
