@@ -1,25 +1,32 @@
-import { type ReactElement, useSyncExternalStore } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 
 /**
  * The component registered with the platform at once; it shows nothing until start-up attaches
  * the app's root element, so the interface exists only after the ads initialisation.
+ *
+ * The element arrives as an ordinary state update rather than an external-store one: React
+ * renders those synchronously and runs every effect of the tree before the browser may paint,
+ * where an ordinary update lets the first frame show before the effects run.
  */
 export function createRootHost() {
   let root: ReactElement | null = null;
-  const listeners = new Set<() => void>();
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
-  const read = () => root;
+  let show: ((element: ReactElement | null) => void) | undefined;
   function RootHost() {
-    return useSyncExternalStore(subscribe, read, read);
+    const [element, setElement] = useState(root);
+    useEffect(() => {
+      show = setElement;
+      setElement(root);
+      return () => {
+        if (show === setElement) show = undefined;
+      };
+    }, []);
+    return element;
   }
   return {
     RootHost,
     attach(element: ReactElement) {
       root = element;
-      for (const listener of listeners) listener();
+      show?.(element);
     },
   };
 }
