@@ -15,7 +15,9 @@ import { bundleFiles, exportWeb, fileSize, sizeOf, TREE_SHAKING_ENV } from './li
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const APP_BAR_TITLE = 'Lumivox';
-const RUNS = 7;
+// Single loads on this machine spread by about ±15 ms, more than the changes being weighed:
+// 15 alternating loads keep the median steady between identical builds.
+const RUNS = 15;
 const FIRST_FRAME_GZIP_RATIO_TARGET = 2.0;
 const FIRST_FRAME_RATIO_TARGET = 1.5;
 const TOP_PACKAGES = 20;

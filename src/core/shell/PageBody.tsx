@@ -8,9 +8,10 @@ import { TweenView } from '../../platform/motion';
 import { useNavigateTo } from '../navigation/useNavigation';
 import { usePage } from '../runtime/PageContext';
 import { useRuntime } from '../runtime/RuntimeContext';
-import { SearchResults, type ResultsVariant } from '../search/SearchResults';
+import type { ResultsVariant } from '../search/SearchResults';
 import type { SearchState } from '../search/searchState';
 import { useHolderState } from '../state/useHolderState';
+import { SearchResults } from './deferredParts';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
 export const CROSS_FADE_MS = 200;
@@ -32,7 +33,12 @@ export function PageBody({ children, resultsVariant }: Props) {
       <CrossFade
         showsSecond={showsSearchResults(state)}
         first={<PageErrorBoundary report={reportUncaught}>{children}</PageErrorBoundary>}
-        second={<SearchResults state={state} onOpen={navigateTo} {...resultsVariant} />}
+        second={
+          // Idle, the panel draws nothing; not drawing it keeps its code from being fetched.
+          showsSearchResults(state) ? (
+            <SearchResults state={state} onOpen={navigateTo} {...resultsVariant} />
+          ) : null
+        }
       />
     </View>
   );

@@ -10,7 +10,7 @@ import type { ActivityConfig } from '../../config/types';
 import { useNavigateTo } from '../navigation/useNavigation';
 import { usePage } from '../runtime/PageContext';
 import { usePorts, useRuntime } from '../runtime/RuntimeContext';
-import { DrawerContent } from './DrawerContent';
+import { DrawerContent } from './deferredParts';
 
 type Props = {
   open: boolean;

@@ -4,10 +4,10 @@ import type { RefObject } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SearchBar } from '../search/SearchBar';
 import { usePage } from '../runtime/PageContext';
 import { useHolderState } from '../state/useHolderState';
 import { AppBar, type Leading } from './AppBar';
+import { SearchBar } from './deferredParts';
 import { usePageActions, type AppBarAction } from './pageActions';
 
 type Props = {

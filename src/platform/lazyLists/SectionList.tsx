@@ -1,6 +1,8 @@
-// See lazyListComponent.tsx; metro.config.js stands this in for react-native-web's SectionList on web.
-import { lazyListComponent } from './lazyListComponent';
+// See vendorLists.ts; metro.config.js stands this in for react-native-web's SectionList on web.
+import type { ComponentType } from 'react';
 
-export default lazyListComponent(() =>
-  import('./vendorLists').then((m) => ({ default: m.SectionList })),
+import { lazyComponent } from '../lazyComponent';
+
+export default lazyComponent<object>(() =>
+  import('./vendorLists').then((m) => m.SectionList as ComponentType<object>),
 );
