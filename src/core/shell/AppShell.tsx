@@ -1,10 +1,9 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '../../config/types';
-import { initialSafeAreaMetrics } from '../../platform/safeArea';
+import { SafeAreaRoot } from '../../platform/safeArea';
 import { useShellLinking } from '../navigation/linking';
 import { releaseUnnamedPage, UNNAMED_PAGE, unnamedPageBuilder } from '../navigation/pages';
 import type { RootParamList } from '../navigation/paramList';
@@ -70,7 +69,7 @@ export function AppShell({ runtime, rootState, pageBuilders, lifecycle }: Props)
   }, [routes, navigator, ports.orientation]);
 
   return (
-    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
+    <SafeAreaRoot>
       <RuntimeProvider value={runtime}>
         <NavigationContainer
           // A container ref made by start-up, outside React: passing it on reads nothing.
@@ -97,6 +96,6 @@ export function AppShell({ runtime, rootState, pageBuilders, lifecycle }: Props)
           </Stack.Navigator>
         </NavigationContainer>
       </RuntimeProvider>
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }

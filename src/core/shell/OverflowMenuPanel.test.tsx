@@ -5,7 +5,7 @@ import { renderInShell } from '../../testing/renderInShell';
 import { OverflowMenuPanel } from './OverflowMenuPanel';
 import type { AppBarAction } from './pageActions';
 
-const action = (key: string, onPress = jest.fn()): AppBarAction => ({
+const action = (key: string, onPress: () => void = jest.fn()): AppBarAction => ({
   key,
   label: key,
   onPress,
