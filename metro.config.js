@@ -36,30 +36,12 @@ const PAPER_ICON_SETS = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const paperIconSet = path.resolve(__dirname, 'src/core/icons/paperIconSet.tsx');
-// On web, react-native-web's list components (and the virtualised list under them) are fetched
-// the first time one is drawn: every importer but their own chunk gets a stand-in.
-const RNW_EXPORTS = `${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}`;
-const LAZY_LISTS = path.resolve(__dirname, 'src/platform/lazyLists');
-const LAZY_LIST_NAMES = new Set(['FlatList', 'SectionList']);
-function lazyListFor(filePath, originModulePath) {
-  const at = filePath.lastIndexOf(RNW_EXPORTS);
-  if (at === -1 || originModulePath === path.join(LAZY_LISTS, 'vendorLists.ts')) return undefined;
-  const [name, file] = filePath.slice(at + RNW_EXPORTS.length).split(path.sep);
-  return LAZY_LIST_NAMES.has(name) && file === 'index.js'
-    ? path.join(LAZY_LISTS, `${name}.tsx`)
-    : undefined;
-}
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_ICON_SETS.has(moduleName) && context.originModulePath.includes('react-native-paper')) {
     return { type: 'sourceFile', filePath: paperIconSet };
   }
-  const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
-  const standIn =
-    platform === 'web' && resolution.type === 'sourceFile'
-      ? lazyListFor(resolution.filePath, context.originModulePath)
-      : undefined;
-  return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -11,8 +11,7 @@ import { useRuntime } from '../../core/runtime/RuntimeContext';
 import { ActivityPage } from '../../core/shell/ActivityPage';
 import { PaperScope } from '../../core/theme/PaperScope';
 import { usePage } from '../../core/runtime/PageContext';
-import type { UrlLauncher } from '../../platform/urlLauncher';
-import { openExternally } from '../webPage/openExternally';
+import { openExternally, type UrlLauncher } from '../../platform/urlLauncher';
 
 export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
 

@@ -8,11 +8,10 @@ import { ActivityPage } from '../../core/shell/ActivityPage';
 import { useRuntime } from '../../core/runtime/RuntimeContext';
 import type { Log } from '../../platform/log';
 import type { PackagedAssets } from '../../platform/packagedAssets';
-import type { UrlLauncher } from '../../platform/urlLauncher';
 import { WebView, type WebViewSource } from '../../platform/webView';
 import { openArchiveLink } from './archiveLink';
 import { decideNavigation } from './linkPolicy';
-import { openExternally } from './openExternally';
+import { openExternally, type UrlLauncher } from '../../platform/urlLauncher';
 import { createRefreshAction } from './refreshAction';
 import { WebPageModel } from './webPageModel';
 

@@ -5,7 +5,7 @@ import { fixtureConfig } from '../../testing/fixtureApp';
 import { parseAppLink } from './appLink';
 import { openArchiveLink } from './archiveLink';
 import { decideNavigation, type LinkPolicyDeps } from './linkPolicy';
-import { openExternally } from './openExternally';
+import { openExternally } from '../../platform/urlLauncher/openExternally';
 import { ERROR_PAGE_PATH } from './webActivityConfig';
 
 const FAMILIA = 'htmlarchive_1674576871_2d2cb1eab8';

@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityConfig } from '../../config/types';
 import { ProgressBar } from '../controls/ProgressBar';
@@ -23,11 +23,9 @@ type Props = ResultsVariant & {
 export function SearchResults({ state, onOpen, rowHeight, thinProgress }: Props) {
   const { theme, search } = usePage();
   const textStyle = [theme.fonts.titleSmall, { color: theme.css.onBackground }];
-  // A tap anywhere on the panel puts the keyboard away.
-  const dismiss = () => {
-    Keyboard.dismiss();
-    search.input.current?.blur();
-  };
+  // A tap anywhere on the panel puts the keyboard away: the search field is the one text field
+  // the page has, and leaving it closes the keyboard.
+  const dismiss = () => search.input.current?.blur();
   if (state.kind === 'SearchIdle') return null;
   let body;
   if (state.kind === 'SearchFailed') {

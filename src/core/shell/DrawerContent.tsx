@@ -1,4 +1,4 @@
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityConfig, DrawerConfig } from '../../config/types';
 import { Touchable } from '../controls/Touchable';
@@ -19,18 +19,22 @@ export function DrawerContent({ drawer, topInset, onOpen }: Props) {
   const iconSize = theme.app.iconTheme.size;
   return (
     <View style={[styles.fill, { backgroundColor: css.background }]}>
-      <ImageBackground
-        source={assets.imageSource(drawer.headerImage)}
-        resizeMode="cover"
+      <View
         style={[styles.header, { backgroundColor: css.primarySurface, paddingTop: 16 + topInset }]}
       >
+        <Image
+          source={assets.imageSource(drawer.headerImage)}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+        />
         <Text style={[theme.fonts.headlineSmall, { color: css.onPrimarySurface }]}>
           {drawer.headerTitle}
         </Text>
         <Text style={[theme.fonts.titleMedium, { color: css.onPrimarySurface }]}>
           {drawer.headerSubtitle}
         </Text>
-      </ImageBackground>
+      </View>
       <ScrollView style={styles.fill} persistentScrollbar showsVerticalScrollIndicator>
         {drawer.entries.map((entry, i) =>
           entry.kind === 'DrawerDivider' ? (

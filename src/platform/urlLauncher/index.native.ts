@@ -4,6 +4,9 @@ import { Linking, Platform } from 'react-native';
 import type { UrlLauncher } from './port';
 
 export type * from './port';
+// Re-exported from the adapter the start-up bundle already holds, so the screens that open links
+// (each fetched on first use on web) share it from there instead of from a chunk of its own.
+export { openExternally } from './openExternally';
 
 const WEB_ADDRESS = /^https?:/i;
 
