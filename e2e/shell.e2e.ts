@@ -1,5 +1,5 @@
 import { TAGGED_WEBSITE_TITLES } from '../src/testing/fixtureApp';
-import { openApp } from './support/app';
+import { openApp, waitUntil } from './support/app';
 import { browserForThisFile, appBarTitle } from './support/journey';
 
 const browser = browserForThisFile();
@@ -51,4 +51,24 @@ test('closing the search bar by its back arrow shows the page content again', as
   await page.getByText('No matches found').waitFor({ state: 'detached' });
   expect(await page.getByPlaceholder('Search').count()).toBe(0);
   await page.getByRole('tab', { name: 'Início' }).waitFor();
+});
+
+test('a search bar whose code cannot be fetched leaves the page working, and opens once it can', async () => {
+  const { page, consoleErrors } = await openDashboard();
+  let offline = true;
+  await page.route('**/searchUi-*.js', (route) =>
+    offline ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.getByRole('button', { name: 'Search' }).first().click();
+  await waitUntil(
+    () => consoleErrors.some((line) => line.includes('searchUi')),
+    'the failed fetch to be reported',
+  );
+  expect(await page.getByPlaceholder('Search').count()).toBe(0);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('dialog', { name: 'Navigation menu' }).waitFor();
+  await page.keyboard.press('Escape');
+  offline = false;
+  await page.getByRole('button', { name: 'Search' }).first().click();
+  await page.getByPlaceholder('Search').waitFor();
 });

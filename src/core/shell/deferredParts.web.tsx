@@ -1,14 +1,26 @@
 // In the browser, each of these parts is a chunk of its own, fetched the first time it is drawn,
 // so the home page's first frame does not parse them or the text field and modal layer they bring.
-import { lazyComponent } from '../../platform/lazyComponent';
+// A part that cannot be fetched (the preview offline) closes what opened it.
+import { useCallback, type ComponentProps } from 'react';
+
+import { usePage } from '../runtime/PageContext';
+import { lazyPart } from './lazyPart';
 
 const searchUi = () => import('../search/searchUi');
 
-export const SearchBar = lazyComponent(() => searchUi().then((m) => m.SearchBar));
-export const SearchResults = lazyComponent(() => searchUi().then((m) => m.SearchResults));
-export const DrawerContent = lazyComponent(() =>
-  import('./DrawerContent').then((m) => m.DrawerContent),
-);
-export const OverflowMenuPanel = lazyComponent(() =>
+const LazySearchBar = lazyPart(() => searchUi().then((m) => m.SearchBar));
+export const SearchResults = lazyPart(() => searchUi().then((m) => m.SearchResults));
+export const DrawerContent = lazyPart(() => import('./DrawerContent').then((m) => m.DrawerContent));
+const LazyOverflowMenuPanel = lazyPart(() =>
   import('./OverflowMenuPanel').then((m) => m.OverflowMenuPanel),
 );
+
+export function SearchBar(props: ComponentProps<typeof LazySearchBar>) {
+  const { search } = usePage();
+  const close = useCallback(() => search.bar.close(), [search]);
+  return <LazySearchBar {...props} onUnavailable={close} />;
+}
+
+export function OverflowMenuPanel(props: ComponentProps<typeof LazyOverflowMenuPanel>) {
+  return <LazyOverflowMenuPanel {...props} onUnavailable={props.onClose} />;
+}
