@@ -52,6 +52,8 @@ export function startRuntime(input: {
     reportUncaught,
   });
   // Every kind but the home dashboard arrives on first use, so the first frame does not wait for it.
+  // The screens drawn with the UI library (and its rate dialog) share one chunk.
+  const deferredScreens = () => import('./deferredScreens');
   const pageBuilders: PageBuilders = {
     WebActivityConfig: lazyPage(() =>
       import('./activities/webPage').then((m) =>
@@ -63,7 +65,7 @@ export function startRuntime(input: {
       ),
     ),
     ContactActivityConfig: lazyPage(() =>
-      import('./deferredScreens').then((m) =>
+      deferredScreens().then((m) =>
         m.createContactPageBuilder({
           launcher: services.launcher,
           clipboard: services.clipboard,
@@ -72,12 +74,10 @@ export function startRuntime(input: {
       ),
     ),
     AboutActivityConfig: lazyPage(() =>
-      import('./deferredScreens').then((m) =>
-        m.createAboutPageBuilder({ launcher: services.launcher }),
-      ),
+      deferredScreens().then((m) => m.createAboutPageBuilder({ launcher: services.launcher })),
     ),
     YoutubeActivityConfig: lazyPage(() =>
-      import('./deferredScreens').then((m) =>
+      deferredScreens().then((m) =>
         m.createVideoGalleryPageBuilder({
           http: services.http,
           connectivity: services.connectivity,
@@ -170,7 +170,7 @@ export function startRuntime(input: {
             <RatePromptHost
               controller={ratePrompt}
               theme={pageThemeOf(config.theme)}
-              loadDialog={() => import('./deferredScreens').then((m) => m.RateDialog)}
+              loadDialog={() => deferredScreens().then((m) => m.RateDialog)}
             />
           </>,
         );

@@ -3,15 +3,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { useMemo, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ActivityConfig, AppConfig } from '../config/types';
 import { ActivityNavigator } from '../core/navigation/activityNavigator';
 import { PageProvider } from '../core/runtime/PageContext';
-import { RuntimeProvider, useRuntime, type Runtime } from '../core/runtime/RuntimeContext';
-import { useSearchHolders } from '../core/search/useSearch';
-import { activityTheme } from '../core/theme/pageTheme';
+import { RuntimeProvider, type Runtime } from '../core/runtime/RuntimeContext';
+import { usePageFor } from '../core/shell/ActivityPage';
 import { createFakeServices, type FakeServices } from '../platform/fakeServices';
 import { fixtureConfig } from './fixtureApp';
 
@@ -35,13 +34,7 @@ export type ShellOptions = {
 
 /** The page context the scaffold gives its parts, for a part rendered on its own. */
 function PartOfPage({ activity, children }: { activity: ActivityConfig; children: ReactElement }) {
-  const { config } = useRuntime();
-  const search = useSearchHolders();
-  const page = useMemo(
-    () => ({ activity, theme: activityTheme(activity, config), search }),
-    [activity, config, search],
-  );
-  return <PageProvider value={page}>{children}</PageProvider>;
+  return <PageProvider value={usePageFor(activity)}>{children}</PageProvider>;
 }
 
 export function renderInShell(element: ReactElement, options: ShellOptions = {}) {

@@ -35,6 +35,14 @@ type Props = {
 
 const NoScope = ({ children }: { children: ReactNode }) => children;
 
+/** What one page's parts read: its activity, its theme and its own search holders. */
+export function usePageFor(activity: ActivityConfig): Page {
+  const { config } = useRuntime();
+  const theme = activityTheme(activity, config);
+  const search = useSearchHolders();
+  return useMemo(() => ({ activity, theme, search }), [activity, theme, search]);
+}
+
 export function ActivityPage({
   activity,
   children,
@@ -43,10 +51,9 @@ export function ActivityPage({
   resultsVariant,
   scope: Scope = NoScope,
 }: Props) {
-  const { config, ratePrompt } = useRuntime();
-  const theme = activityTheme(activity, config);
-  const search = useSearchHolders();
-  const page = useMemo<Page>(() => ({ activity, theme, search }), [activity, theme, search]);
+  const { ratePrompt } = useRuntime();
+  const page = usePageFor(activity);
+  const { theme, search } = page;
 
   useEffect(() => {
     // After the frame that follows each build.
