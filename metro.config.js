@@ -22,7 +22,9 @@ function manifestHash(projectRoot) {
 config.cacheVersion = `${config.cacheVersion ?? ''}:manifest-${manifestHash(__dirname)}`;
 
 // Tree shaking (EXPO_UNSTABLE_TREE_SHAKING in the export scripts) needs ES module imports kept
-// as they are until the graph is optimised.
+// as they are until the graph is optimised. The web export also turns live bindings off
+// (EXPO_UNSTABLE_LIVE_BINDINGS=0): with requires inlined, an import is read where it is used
+// anyway, and the bindings' per-module helpers and getters cost the first frame about 50 KB.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { kb } from './lib/figures.mjs';
 import { packageTable } from './lib/packageTable.mjs';
-import { bundleFiles, exportWeb, TREE_SHAKING_ENV } from './lib/webExport.mjs';
+import { bundleFiles, exportWeb, APP_EXPORT_ENV } from './lib/webExport.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -47,7 +47,7 @@ async function main() {
   const work = mkdtempSync(join(tmpdir(), 'bench-composition-'));
   try {
     console.error('  … exporting our app for the web with source maps');
-    await exportWeb(repoRoot, work, { sourceMaps: true, env: TREE_SHAKING_ENV });
+    await exportWeb(repoRoot, work, { sourceMaps: true, env: APP_EXPORT_ENV });
     printPackageTable('web bundle composition', await packageTable(bundleFiles(work)), top);
   } finally {
     rmSync(work, { recursive: true, force: true });

@@ -12,7 +12,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../lib/chromium.cjs';
 import { serveStatic } from '../serve-static.mjs';
 import { median, ms, ratio, target } from './lib/figures.mjs';
-import { exportWeb, TREE_SHAKING_ENV } from './lib/webExport.mjs';
+import { exportWeb, APP_EXPORT_ENV } from './lib/webExport.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const PAGES = 50;
@@ -128,7 +128,7 @@ async function javaScriptTime(cdp, run) {
 async function main(work) {
   const dist = join(work, 'dist');
   progress('exporting the app for the web');
-  await exportWeb(repoRoot, dist, { env: TREE_SHAKING_ENV });
+  await exportWeb(repoRoot, dist, { env: APP_EXPORT_ENV });
   const server = await serveStatic(dist, 0);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

@@ -11,7 +11,7 @@ import { BLANK_TEMPLATE_TEXT, prepareBlankTemplate } from './lib/blankTemplate.m
 import { kb, median, ms, ratio, target } from './lib/figures.mjs';
 import { measureFirstFrames } from './lib/firstFrame.mjs';
 import { packageTable } from './lib/packageTable.mjs';
-import { bundleFiles, exportWeb, fileSize, sizeOf, TREE_SHAKING_ENV } from './lib/webExport.mjs';
+import { bundleFiles, exportWeb, fileSize, sizeOf, APP_EXPORT_ENV } from './lib/webExport.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const APP_BAR_TITLE = 'Lumivox';
@@ -37,7 +37,7 @@ async function main(work) {
   const blankDir = join(work, 'blank');
 
   progress('exporting our app for the web');
-  await exportWeb(repoRoot, oursDir, { env: TREE_SHAKING_ENV, sourceMaps: true });
+  await exportWeb(repoRoot, oursDir, { env: APP_EXPORT_ENV, sourceMaps: true });
   const template = await prepareBlankTemplate(repoRoot, progress);
   progress(`exporting ${template.dir} for the web`);
   await exportWeb(template.dir, blankDir);

@@ -8,10 +8,12 @@ import { runQuiet } from './exec.mjs';
 
 export const BUNDLE_DIR = join('_expo', 'static', 'js', 'web');
 
-// Our export script shakes the graph; the template is exported as Expo ships it.
-export const TREE_SHAKING_ENV = {
+// The settings of our export script (`export:web`): the graph shaken, and modules linked without
+// live bindings. The template is exported as Expo ships it.
+export const APP_EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_LIVE_BINDINGS: '0',
 };
 
 export async function exportWeb(projectDir, outputDir, { sourceMaps = false, env = {} } = {}) {
