@@ -5,7 +5,7 @@ import type { Preferences } from './port';
 
 export type * from './port';
 
-// AsyncStorage picks its own native or localStorage backend.
+// AsyncStorage's native module; the preview reads localStorage itself (index.web.ts).
 export function createPreferenceStore(): Preferences {
   return createPreferences(AsyncStorage);
 }
