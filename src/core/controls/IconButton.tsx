@@ -1,6 +1,6 @@
 // The round icon control of the app bar, the search bar and the page's own actions.
 import { forwardRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcon, type MaterialIconName } from '../icons/Icons';
 import { Touchable } from './Touchable';
@@ -22,8 +22,6 @@ export const IconButton = forwardRef<View, IconButtonProps>(function IconButton(
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
-      // Tooltip on web, long-press label elsewhere.
-      {...(Platform.OS === 'web' ? { title: label } : {})}
       onPress={(event) => onPress(event?.currentTarget)}
       borderless
       radius={ICON_BUTTON_RADIUS}

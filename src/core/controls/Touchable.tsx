@@ -1,36 +1,15 @@
-// The pressable surface of the shell's controls: Android's own ripple, and elsewhere a veil of the
-// page's text colour while pressed (lighter while the pointer hovers on web). Drawn without the UI
-// library, so the home page does not load it.
-import { forwardRef, type ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type PressableProps,
-  type PressableStateCallbackType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+// The pressable surface of the shell's controls: Android's own ripple, and on iOS a veil of the
+// page's text colour while pressed. Drawn without the UI library, so the home page does not load
+// it. The preview has its own (Touchable.web.tsx).
+import { forwardRef } from 'react';
+import { Platform, Pressable, View } from 'react-native';
 
 import { usePage } from '../runtime/PageContext';
+import { PRESSED_OPACITY, PressVeil, type TouchableProps } from './pressVeil';
 
-const PRESSED_OPACITY = 0.12;
-const HOVERED_OPACITY = 0.08;
+export type { TouchableProps } from './pressVeil';
 
-type Props = Omit<PressableProps, 'children' | 'style'> & {
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  /** The ripple may spread past the control (round icon buttons). */
-  borderless?: boolean;
-  /** Corner radius of the pressed veil, for round controls. */
-  radius?: number;
-};
-
-/** react-native-web adds the hover state to the pressable's state. */
-type WebState = PressableStateCallbackType & { hovered?: boolean };
-
-export const Touchable = forwardRef<View, Props>(function Touchable(
+export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
   { children, borderless = false, radius = 0, ...pressable },
   ref,
 ) {
@@ -44,23 +23,12 @@ export const Touchable = forwardRef<View, Props>(function Touchable(
         android ? { color: theme.faded('onSurface', PRESSED_OPACITY), borderless } : undefined
       }
     >
-      {(state: WebState) => {
-        const opacity = state.pressed ? PRESSED_OPACITY : state.hovered ? HOVERED_OPACITY : 0;
-        return (
-          <>
-            {children}
-            {!android && opacity > 0 ? (
-              <View
-                pointerEvents="none"
-                style={[
-                  StyleSheet.absoluteFill,
-                  { borderRadius: radius, backgroundColor: theme.faded('onSurface', opacity) },
-                ]}
-              />
-            ) : null}
-          </>
-        );
-      }}
+      {({ pressed }) => (
+        <>
+          {children}
+          {android ? null : <PressVeil opacity={pressed ? PRESSED_OPACITY : 0} radius={radius} />}
+        </>
+      )}
     </Pressable>
   );
 });

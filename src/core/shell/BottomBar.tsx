@@ -1,12 +1,14 @@
 // Our own animated tab bar: the selected tab grows to show its label.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { NavigationItem } from '../../config/types';
 import { TweenView, type Bezier } from '../../platform/motion';
+import { Touchable } from '../controls/Touchable';
 import { ConfiguredIcon } from '../icons/Icons';
 import { usePage } from '../runtime/PageContext';
 
 const DURATION_MS = 600;
+const TAB_RADIUS = 100;
 const EASE_IN_CUBIC: Bezier = [0.55, 0.055, 0.675, 0.19];
 const FOLDED = { opacity: 0, maxWidth: 0, marginLeft: 0 };
 const SHOWN = { opacity: 1, maxWidth: 120, marginLeft: 8 };
@@ -47,12 +49,13 @@ function Tab({
   const { theme } = usePage();
   const content = theme.css.onBackground;
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="tab"
       accessibilityLabel={item.label}
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onPress}
+      radius={TAB_RADIUS}
       style={[
         styles.tab,
         { borderColor: content },
@@ -72,7 +75,7 @@ function Tab({
           {item.label}
         </Text>
       </TweenView>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -87,7 +90,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingVertical: 12,
-    borderRadius: 100,
+    borderRadius: TAB_RADIUS,
     borderWidth: 1,
   },
   labelBox: { overflow: 'hidden' },
