@@ -1,13 +1,13 @@
-// The pressable surface of the shell's controls: Android's own ripple, and on iOS a veil of the
-// page's text colour while pressed. Drawn without the UI library, so the home page does not load
-// it. The preview has its own (Touchable.web.tsx).
+// The pressable surfaces of the shell: its controls, with Android's own ripple and on iOS a veil
+// of the page's text colour while pressed, and plain tap areas. Drawn without the UI library, so
+// the home page does not load it. The preview has its own (Touchable.web.tsx).
 import { forwardRef } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
 import { usePage } from '../runtime/PageContext';
-import { PRESSED_OPACITY, PressVeil, type TouchableProps } from './pressVeil';
+import { PRESSED_OPACITY, PressVeil, type TapAreaProps, type TouchableProps } from './pressVeil';
 
-export type { TouchableProps } from './pressVeil';
+export type { TapAreaProps, TouchableProps } from './pressVeil';
 
 export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
   { children, borderless = false, radius = 0, ...pressable },
@@ -32,3 +32,15 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
     </Pressable>
   );
 });
+
+/**
+ * A surface that answers a tap without being a control of its own to assistive tools: the scrim
+ * behind a menu, the panel around search results.
+ */
+export function TapArea({ style, onPress, children }: TapAreaProps) {
+  return (
+    <Pressable accessible={false} style={style} onPress={onPress}>
+      {children}
+    </Pressable>
+  );
+}

@@ -1,75 +1,49 @@
-// The pressable surface of the shell's controls in the browser: a view that answers the click, the
-// keyboard and the pointer itself, with a veil of the page's text colour while pressed (lighter
-// while a mouse hovers). react-native-web's Pressable replays the phones' responder system for
-// the same result, and is code the first frame would run for each control.
+// The pressable surfaces of the shell in the browser: its controls, with a veil of the page's
+// text colour while pressed (lighter while a mouse hovers), and plain tap areas. The lazily
+// loaded menu and search results draw both, so both sit here in the start-up bundle.
+import { forwardRef } from 'react';
+import type { GestureResponderEvent, View } from 'react-native';
+
+import { DomPressable, DomView } from '../../platform/domView';
 import {
-  forwardRef,
-  useState,
-  type ComponentType,
-  type KeyboardEvent,
-  type PointerEvent,
-  type RefAttributes,
-  type SyntheticEvent,
-} from 'react';
-import { View, type GestureResponderEvent, type ViewProps } from 'react-native';
+  HOVERED_OPACITY,
+  PRESSED_OPACITY,
+  PressVeil,
+  type TapAreaProps,
+  type TouchableProps,
+} from './pressVeil';
 
-import { HOVERED_OPACITY, PRESSED_OPACITY, PressVeil, type TouchableProps } from './pressVeil';
-
-export type { TouchableProps } from './pressVeil';
-
-/** The DOM handlers react-native-web's view passes on to its element. */
-type DomHandlers = {
-  onClick?: (event: SyntheticEvent) => void;
-  onKeyDown?: (event: KeyboardEvent) => void;
-  onPointerEnter?: (event: PointerEvent) => void;
-  onPointerLeave?: () => void;
-  onPointerDown?: () => void;
-  onPointerUp?: () => void;
-  onPointerCancel?: () => void;
-};
-const DomView = View as unknown as ComponentType<
-  Omit<ViewProps, keyof DomHandlers> & DomHandlers & RefAttributes<View>
->;
+export type { TapAreaProps, TouchableProps } from './pressVeil';
 
 export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
-  { children, borderless: _borderless, radius = 0, onPress, ...accessibility },
+  { children, borderless: _borderless, radius = 0, onPress, ...view },
   ref,
 ) {
-  const [hovered, setHovered] = useState(false);
-  const [pressed, setPressed] = useState(false);
-  // The view becomes a <button>, which the keyboard already clicks; other roles (tab, menu
-  // item) are activated by Enter and Space here.
-  const isButton = (accessibility.role ?? accessibility.accessibilityRole) === 'button';
-  const press = (event: SyntheticEvent) => onPress?.(event as unknown as GestureResponderEvent);
   return (
-    <DomView
+    <DomPressable
       ref={ref}
-      {...accessibility}
-      focusable
-      onClick={press}
-      onKeyDown={
-        isButton
-          ? undefined
-          : (event) => {
-              if (event.key !== 'Enter' && event.key !== ' ') return;
-              event.preventDefault();
-              press(event);
-            }
-      }
-      onPointerEnter={(event) => setHovered(event.pointerType === 'mouse')}
-      onPointerLeave={() => {
-        setHovered(false);
-        setPressed(false);
-      }}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerCancel={() => setPressed(false)}
+      {...view}
+      // The click or key event stands for the phones' press event: both name the pressed element.
+      onPress={(event) => onPress?.(event as unknown as GestureResponderEvent)}
     >
-      {children}
-      <PressVeil
-        opacity={pressed ? PRESSED_OPACITY : hovered ? HOVERED_OPACITY : 0}
-        radius={radius}
-      />
-    </DomView>
+      {({ pressed, hovered }) => (
+        <>
+          {children}
+          <PressVeil
+            opacity={pressed ? PRESSED_OPACITY : hovered ? HOVERED_OPACITY : 0}
+            radius={radius}
+          />
+        </>
+      )}
+    </DomPressable>
   );
 });
+
+/** A surface that answers a click without being a control of its own to assistive tools. */
+export function TapArea({ style, onPress, children }: TapAreaProps) {
+  return (
+    <DomView style={style} onClick={onPress}>
+      {children}
+    </DomView>
+  );
+}

@@ -32,6 +32,12 @@ export type TouchableProps = Pick<
   radius?: number;
 };
 
+export type TapAreaProps = {
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+  children?: ReactNode;
+};
+
 export function PressVeil({ opacity, radius }: { opacity: number; radius: number }) {
   const { theme } = usePage();
   if (opacity <= 0) return null;

@@ -1,9 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityConfig } from '../../config/types';
 import { ProgressBar } from '../controls/ProgressBar';
 import { Spinner } from '../controls/Spinner';
-import { Touchable } from '../controls/Touchable';
+import { TapArea, Touchable } from '../controls/Touchable';
 import { usePage } from '../runtime/PageContext';
 import { ERROR_TEXT, NO_MATCHES_TEXT, resultTitle, type SearchState } from './searchState';
 
@@ -62,7 +62,7 @@ export function SearchResults({ state, onOpen, rowHeight, thinProgress }: Props)
         overScrollMode="always"
         accessibilityLabel="Search results"
       >
-        <Pressable accessible={false} style={styles.grow} onPress={dismiss}>
+        <TapArea style={styles.grow} onPress={dismiss}>
           {progress}
           {state.results.map((activity) => (
             <Touchable
@@ -74,14 +74,14 @@ export function SearchResults({ state, onOpen, rowHeight, thinProgress }: Props)
               <Text style={textStyle}>{resultTitle(activity.title)}</Text>
             </Touchable>
           ))}
-        </Pressable>
+        </TapArea>
       </ScrollView>
     );
   }
   return (
-    <Pressable accessible={false} style={[styles.fill, styles.centre]} onPress={dismiss}>
+    <TapArea style={[styles.fill, styles.centre]} onPress={dismiss}>
       {body}
-    </Pressable>
+    </TapArea>
   );
 }
 

@@ -2,9 +2,9 @@
 // closes on an outside tap, Escape or Android's back, traps the focus while open and gives it back
 // to the button after.
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Touchable } from '../controls/Touchable';
+import { TapArea, Touchable } from '../controls/Touchable';
 import { usePage } from '../runtime/PageContext';
 import type { AppBarAction } from './pageActions';
 
@@ -23,7 +23,7 @@ export function OverflowMenuPanel({ entries, place, onClose }: Props) {
   useEffect(() => firstEntry.current?.focus(), []);
   return (
     <Modal visible transparent statusBarTranslucent onRequestClose={onClose}>
-      <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onClose} />
+      <TapArea style={StyleSheet.absoluteFill} onPress={onClose} />
       <View
         role="menu"
         aria-label="More options"

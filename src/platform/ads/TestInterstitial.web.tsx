@@ -1,7 +1,9 @@
 // The preview's stand-in for a full-screen interstitial: it covers the app like the real one, and
 // only "Close ad" (or Escape, the browser's back key) lets the held navigation go on.
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DomPressable } from '../domView';
 
 export function TestInterstitial({ onClose }: { onClose: () => void }) {
   const closeButton = useRef<View>(null);
@@ -17,7 +19,7 @@ export function TestInterstitial({ onClose }: { onClose: () => void }) {
     <View style={styles.screen} role="dialog" aria-modal aria-label="Test ad">
       <View style={styles.top}>
         <Text style={styles.badge}>Test Ad</Text>
-        <Pressable
+        <DomPressable
           ref={closeButton}
           role="button"
           aria-label="Close ad"
@@ -25,7 +27,7 @@ export function TestInterstitial({ onClose }: { onClose: () => void }) {
           style={({ pressed }) => [styles.close, pressed && styles.pressed]}
         >
           <Text style={styles.closeText}>✕ Close ad</Text>
-        </Pressable>
+        </DomPressable>
       </View>
       <View style={styles.body}>
         <Text style={styles.title} role="heading">

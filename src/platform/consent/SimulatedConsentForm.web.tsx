@@ -1,7 +1,9 @@
 // What the preview shows for Google's consent form when the address asks for a region where
 // consent is required (`?consent=required`).
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DomPressable } from '../domView';
 
 export function SimulatedConsentForm({ onAnswer }: { onAnswer: (consented: boolean) => void }) {
   const consentButton = useRef<View>(null);
@@ -45,7 +47,7 @@ function Choice({
   buttonRef?: React.Ref<View>;
 }) {
   return (
-    <Pressable
+    <DomPressable
       ref={buttonRef}
       role="button"
       aria-label={label}
@@ -53,7 +55,7 @@ function Choice({
       style={({ pressed }) => [styles.choice, primary && styles.primary, pressed && styles.pressed]}
     >
       <Text style={[styles.choiceText, primary && styles.primaryText]}>{label}</Text>
-    </Pressable>
+    </DomPressable>
   );
 }
 

@@ -1,4 +1,3 @@
-import { RATE_KEYS } from '../../ads/rateRules';
 import { createPreferences } from './asyncStorageStore';
 import { localStorageBackend } from './index.web';
 
@@ -21,22 +20,22 @@ function memoryStorage(entries: Record<string, string> = {}) {
 describe('preferences in the browser', () => {
   it('reads what an earlier preview stored under the same raw keys, and ignores foreign values', async () => {
     const { storage } = memoryStorage({
-      [RATE_KEYS.doNotOpenAgain]: 'true',
-      [RATE_KEYS.launches]: '3',
+      rateApp_doNotOpenAgain: 'true',
+      rateApp_launches: '3',
       someoneElses: 'not json',
     });
     const store = await createPreferences(localStorageBackend(() => storage)).load();
-    expect(store.getBool(RATE_KEYS.doNotOpenAgain)).toBe(true);
-    expect(store.getInt(RATE_KEYS.launches)).toBe(3);
+    expect(store.getBool('rateApp_doNotOpenAgain')).toBe(true);
+    expect(store.getInt('rateApp_launches')).toBe(3);
     expect(store.getBool('someoneElses')).toBeUndefined();
   });
 
   it('writes JSON under the raw key, read back by the next load', async () => {
     const { storage, map } = memoryStorage();
     const backend = localStorageBackend(() => storage);
-    await (await createPreferences(backend).load()).setInt(RATE_KEYS.launches, 7);
-    expect(map.get(RATE_KEYS.launches)).toBe('7');
-    expect((await createPreferences(backend).load()).getInt(RATE_KEYS.launches)).toBe(7);
+    await (await createPreferences(backend).load()).setInt('rateApp_launches', 7);
+    expect(map.get('rateApp_launches')).toBe('7');
+    expect((await createPreferences(backend).load()).getInt('rateApp_launches')).toBe(7);
   });
 
   it('rejects when the browser refuses the storage', async () => {
