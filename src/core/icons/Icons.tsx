@@ -1,6 +1,12 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { IconRef } from '../../config/types';
+import { useFontReady } from '../../platform/fonts';
+
+/** The glyph's place, kept empty until its font can draw it. */
+function GlyphPlace({ size, lineHeight }: { size: number; lineHeight: number }) {
+  return <View style={{ width: size, height: lineHeight }} />;
+}
 
 /** A configured icon: a code point of one of the FontAwesome 5 font families. */
 export function ConfiguredIcon({
@@ -12,10 +18,12 @@ export function ConfiguredIcon({
   size: number;
   color: string;
 }) {
+  const lineHeight = size * 1.15;
+  if (!useFontReady(icon.fontFamily)) return <GlyphPlace size={size} lineHeight={lineHeight} />;
   return (
     <Text
       accessible={false}
-      style={{ fontFamily: icon.fontFamily, fontSize: size, color, lineHeight: size * 1.15 }}
+      style={{ fontFamily: icon.fontFamily, fontSize: size, color, lineHeight }}
     >
       {String.fromCodePoint(icon.codePoint)}
     </Text>
@@ -47,22 +55,23 @@ const MATERIAL = {
 
 export type MaterialIconName = keyof typeof MATERIAL;
 
+const MATERIAL_FAMILY = 'MaterialIcons';
+
 export function MaterialIcon({
   name,
   size = 24,
   color,
-  style,
 }: {
   name: MaterialIconName;
   size?: number;
   color: string;
-  style?: StyleProp<TextStyle>;
 }) {
+  if (!useFontReady(MATERIAL_FAMILY)) return <GlyphPlace size={size} lineHeight={size} />;
   return (
     <Text
       accessible={false}
       selectable={false}
-      style={[{ fontFamily: 'MaterialIcons', fontSize: size, color, lineHeight: size }, style]}
+      style={{ fontFamily: MATERIAL_FAMILY, fontSize: size, color, lineHeight: size }}
     >
       {String.fromCodePoint(MATERIAL[name])}
     </Text>

@@ -6,3 +6,8 @@ export { RUNTIME_FONTS } from './fontFiles';
 export function loadFonts(fonts: Record<string, number | string>): Promise<void> {
   return Font.loadAsync(fonts);
 }
+
+/** Phones draw a glyph at once and again when its font has loaded, as text always has there. */
+export function useFontReady(_family: string): boolean {
+  return true;
+}

@@ -3,6 +3,7 @@
 // has arrived, so no font holds back the first frame. (expo-font would add its loader to the first
 // bundle and wait for every file.)
 import { getAssetByID } from '@react-native/assets-registry/registry';
+import { useSyncExternalStore } from 'react';
 
 export { RUNTIME_FONTS } from './fontFiles';
 
@@ -29,6 +30,31 @@ const afterFirstFrame = async () => {
   await nextFrame();
 };
 
+/** The families whose file has arrived, or failed to: from then on text may be drawn in them. */
+const settled = new Set<string>();
+const listeners = new Set<() => void>();
+
+function settle(family: string) {
+  settled.add(family);
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
+ * Whether a family's file has arrived (or failed to). Icons wait for it: a glyph drawn before its
+ * face is a box in a fallback face, and looking for that fallback is most of the first frame's
+ * layout.
+ */
+export function useFontReady(family: string): boolean {
+  return useSyncExternalStore(subscribe, () => settled.has(family));
+}
+
 /** After the first frame, adds the fonts' rules; resolves once the browser has fetched them. */
 export async function loadFonts(fonts: Record<string, number | string>): Promise<void> {
   await afterFirstFrame();
@@ -37,6 +63,8 @@ export async function loadFonts(fonts: Record<string, number | string>): Promise
   style.textContent = entries.map(([family, url]) => fontFaceRule(family, url)).join('\n');
   document.head.appendChild(style);
   await Promise.all(
-    entries.map(([family]) => document.fonts.load(`16px ${JSON.stringify(family)}`)),
+    entries.map(([family]) =>
+      document.fonts.load(`16px ${JSON.stringify(family)}`).finally(() => settle(family)),
+    ),
   );
 }
