@@ -10,6 +10,14 @@ test('the app opens on the home page, titled "Lumivox", with no error in the con
   expect(consoleErrors).toEqual([]);
 });
 
+test('the home page starts from one script; every other chunk is fetched when first used', async () => {
+  const { page } = await openApp(browser());
+  await page.getByText('Lumivox', { exact: true }).first().waitFor();
+  // Code shared by two lazily loaded chunks would be moved into one more script at start.
+  const html = await (await page.request.get(page.url())).text();
+  expect(html.match(/<script\b[^>]*\bsrc=/g)).toHaveLength(1);
+});
+
 test('the first usage ping carries the query in order, with l=1, f=0 and a 13-digit "_cb"', async () => {
   const pings: URL[] = [];
   const { page } = await openApp(browser(), {
