@@ -171,6 +171,7 @@ export function startRuntime(input: {
               controller={ratePrompt}
               theme={pageThemeOf(config.theme)}
               loadDialog={() => deferredScreens().then((m) => m.RateDialog)}
+              reportUncaught={reportUncaught}
             />
           </>,
         );

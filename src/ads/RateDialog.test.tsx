@@ -7,6 +7,7 @@ import { FakeUrlLauncher } from '../platform/urlLauncher/fake';
 import { fixtureConfig } from '../testing/fixtureApp';
 import { RatePromptController } from './ratePromptController';
 import { RateDialog } from './RateDialog';
+import { RatePromptHost } from './RatePromptHost';
 
 const config = fixtureConfig();
 
@@ -63,4 +64,49 @@ test('"NO THANKS" closes the dialog and is stored', async () => {
   });
   expect(controller.dialog.state.kind).toBe('RateDialogClosed');
   expect(prefs.stored.get('rateApp_doNotOpenAgain')).toBe('true');
+});
+
+test('a dialog whose code cannot be fetched is reported and stands down; the next check fetches it again', async () => {
+  const prefs = createFakePreferences({ rateApp_minimumDate: 1, rateApp_launches: 1 });
+  const reported: unknown[] = [];
+  const controller = new RatePromptController({
+    preferences: prefs.load(),
+    now: () => 2_000_000_000_000,
+    launcher: new FakeUrlLauncher(),
+    os: 'android',
+    storeReview: new FakeStoreReview(),
+    reportUncaught: (e) => reported.push(e),
+  });
+  controller.initialise(config.rateApp);
+  let offline = true;
+  const loadDialog = jest.fn(async () => {
+    if (offline) throw new Error('chunk unavailable');
+    return RateDialog;
+  });
+  render(
+    <RatePromptHost
+      controller={controller}
+      theme={pageThemeOf(config.theme)}
+      loadDialog={loadDialog}
+      reportUncaught={(e) => reported.push(e)}
+    />,
+  );
+  const check = () =>
+    act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+      controller.showIfDue();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+
+  await check();
+  expect(reported).toEqual([new Error('chunk unavailable')]);
+  expect(controller.dialog.state.kind).toBe('RateDialogClosed');
+  expect(screen.queryByRole('button')).toBeNull();
+  // Nothing was answered: the prompt is still due.
+  expect(prefs.stored.get('rateApp_minimumDate')).toBe('1');
+
+  offline = false;
+  await check();
+  expect(loadDialog).toHaveBeenCalledTimes(2);
+  expect(screen.getAllByRole('button').length).toBeGreaterThan(0);
 });

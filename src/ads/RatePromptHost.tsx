@@ -1,7 +1,10 @@
 // Where the rate dialog appears, mounted once over the whole app. The dialog itself loads on
 // first use (the composition root says from where): it is not part of the home page's first frame.
-import { lazy, Suspense, useState } from 'react';
+// Should it not arrive (the preview offline), the failure is reported and the prompt stands down
+// without an answer, so a later check may offer it again.
+import { useEffect, useState } from 'react';
 
+import { lazyLoad, useLazyLoadReporting, type LazyLoad } from '../core/shell/useLazyLoad';
 import type { PageTheme } from '../core/theme/pageTheme';
 import { useHolderState } from '../core/state/useHolderState';
 import type { RatePromptController } from './ratePromptController';
@@ -11,22 +14,41 @@ type Props = {
   controller: RatePromptController;
   theme: PageTheme;
   loadDialog: () => Promise<typeof RateDialogComponent>;
+  reportUncaught: (error: unknown) => void;
 };
 
-export function RatePromptHost({ controller, theme, loadDialog }: Props) {
-  const [RateDialog] = useState(() =>
-    lazy(() => loadDialog().then((component) => ({ default: component }))),
-  );
+export function RatePromptHost({ controller, theme, loadDialog, reportUncaught }: Props) {
+  const [dialog] = useState(() => lazyLoad(loadDialog));
   const state = useHolderState(controller.dialog);
   // Nothing while closed: an empty layer over the app would still take its touches on web.
   if (state.kind !== 'RateDialogOpen') return null;
   return (
-    <Suspense fallback={null}>
-      <RateDialog
-        message={state.message}
-        onAnswer={(answer) => controller.answer(answer)}
-        theme={theme}
-      />
-    </Suspense>
+    <OpenDialog
+      dialog={dialog}
+      message={state.message}
+      controller={controller}
+      theme={theme}
+      reportUncaught={reportUncaught}
+    />
+  );
+}
+
+function OpenDialog({
+  dialog,
+  message,
+  controller,
+  theme,
+  reportUncaught,
+}: Omit<Props, 'loadDialog'> & {
+  dialog: LazyLoad<typeof RateDialogComponent>;
+  message: string;
+}) {
+  const { value: RateDialog, failed } = useLazyLoadReporting(dialog, reportUncaught);
+  useEffect(() => {
+    if (failed) controller.unavailable();
+  }, [failed, controller]);
+  if (!RateDialog) return null;
+  return (
+    <RateDialog message={message} onAnswer={(answer) => controller.answer(answer)} theme={theme} />
   );
 }

@@ -71,6 +71,13 @@ export class RatePromptController implements RatePromptCheck {
     if (answer === 'rate') prompt.openStorePage().catch(this.ports.reportUncaught);
   }
 
+  /** The dialog could not be drawn: it closes with nothing recorded, and a later check retries. */
+  unavailable(): void {
+    if (this.dialog.state.kind === 'RateDialogClosed') return;
+    this.dialog.emit(CLOSED);
+    this.showing = false;
+  }
+
   private async show(config: RateAppConfig, prompt: RatePrompt): Promise<void> {
     const { os, storeReview } = this.ports;
     if (os === 'ios' && (await storeReview.isAvailable())) {

@@ -28,7 +28,14 @@ export function lazyLoad<T>(load: () => Promise<T>): LazyLoad<T> {
 
 /** Starts the fetch when mounted, and again on `retry` after a failure. */
 export function useLazyLoad<T>(lazy: LazyLoad<T>) {
-  const { reportUncaught } = useRuntime();
+  return useLazyLoadReporting(lazy, useRuntime().reportUncaught);
+}
+
+/** The same, for what is drawn outside the runtime's context and is handed its reporter. */
+export function useLazyLoadReporting<T>(
+  lazy: LazyLoad<T>,
+  reportUncaught: (error: unknown) => void,
+) {
   const [attempt, nextAttempt] = useReducer((n: number) => n + 1, 0);
   const [failed, setFailed] = useState(false);
   const [, arrived] = useReducer((n: number) => n + 1, 0);
