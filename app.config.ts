@@ -4,7 +4,7 @@
 // bundled.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 
 import { require as requireTs } from 'tsx/cjs/api';
 
@@ -44,8 +44,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const document = loadDocument(file);
   const buildSettings = readBuildSettings(process.env);
   const native = readNativeBuildSettings(process.env, __dirname);
-  // The app's icons sit beside its configuration document.
-  const appDir = dirname(file);
+  // The app's icons sit beside its configuration document; named from the project's folder, as
+  // the public configuration is inlined into the web bundle and the build machine's folders are
+  // no business of it.
+  const appFile = (name: string) => `./${relative(__dirname, join(dirname(file), name))}`;
 
   return {
     ...config,
@@ -54,7 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: document.versionName,
     scheme: [...document.urlSchemes],
     orientation: 'default',
-    icon: join(appDir, 'icon.png'),
+    icon: appFile('icon.png'),
     // The app draws its own colour scheme, light or dark, whatever the system's setting.
     userInterfaceStyle: document.theme.brightness,
     android: {
@@ -72,7 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
       bundler: 'metro',
       name: document.displayName,
-      favicon: join(appDir, 'favicon.png'),
+      favicon: appFile('favicon.png'),
     },
     plugins: sdkPlugins(document, native),
     extra: { document, buildSettings },
