@@ -58,6 +58,17 @@ describe('keyboard', () => {
     expect(await focused(page)).toBe('button Open navigation menu');
   });
 
+  test('a bottom-bar tab takes the focus and opens its page with Enter or Space', async () => {
+    for (const key of ['Enter', ' ']) {
+      const { page } = await openDashboard();
+      const tab = page.getByRole('tab', { name: 'Vídeos' });
+      await tab.focus();
+      expect(await focused(page)).toBe('tab Vídeos');
+      await page.keyboard.press(key);
+      await appBarTitle(page, 'Assista Pregações').waitFor();
+    }
+  });
+
   test('the open drawer keeps the focus, and Escape closes it and gives the focus back', async () => {
     const { page } = await openDashboard();
     await page.keyboard.press('Tab');
