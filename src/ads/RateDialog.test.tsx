@@ -11,8 +11,8 @@ import { RatePromptHost } from './RatePromptHost';
 
 const config = fixtureConfig();
 
-async function hostWithOpenDialog() {
-  // A first launch long ago: the prompt is due.
+/** A controller whose prompt is due: the first launch was long ago. */
+function dueController(reportUncaught: (error: unknown) => void) {
   const prefs = createFakePreferences({ rateApp_minimumDate: 1, rateApp_launches: 1 });
   const controller = new RatePromptController({
     preferences: prefs.load(),
@@ -20,11 +20,16 @@ async function hostWithOpenDialog() {
     launcher: new FakeUrlLauncher(),
     os: 'android',
     storeReview: new FakeStoreReview(),
-    reportUncaught: (e) => {
-      throw e;
-    },
+    reportUncaught,
   });
   controller.initialise(config.rateApp);
+  return { controller, prefs };
+}
+
+async function hostWithOpenDialog() {
+  const { controller, prefs } = dueController((e) => {
+    throw e;
+  });
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
     controller.showIfDue();
@@ -67,17 +72,8 @@ test('"NO THANKS" closes the dialog and is stored', async () => {
 });
 
 test('a dialog whose code cannot be fetched is reported and stands down; the next check fetches it again', async () => {
-  const prefs = createFakePreferences({ rateApp_minimumDate: 1, rateApp_launches: 1 });
   const reported: unknown[] = [];
-  const controller = new RatePromptController({
-    preferences: prefs.load(),
-    now: () => 2_000_000_000_000,
-    launcher: new FakeUrlLauncher(),
-    os: 'android',
-    storeReview: new FakeStoreReview(),
-    reportUncaught: (e) => reported.push(e),
-  });
-  controller.initialise(config.rateApp);
+  const { controller, prefs } = dueController((e) => reported.push(e));
   let offline = true;
   const loadDialog = jest.fn(async () => {
     if (offline) throw new Error('chunk unavailable');

@@ -20,7 +20,12 @@ function fakeDocument() {
 }
 
 describe('fonts in the browser', () => {
-  afterEach(() => jest.restoreAllMocks());
+  const browserDocument = Object.getOwnPropertyDescriptor(globalThis, 'document');
+  afterEach(() => {
+    jest.restoreAllMocks();
+    if (browserDocument) Object.defineProperty(globalThis, 'document', browserDocument);
+    else delete (globalThis as { document?: unknown }).document;
+  });
 
   it('tells a family ready once its file has arrived or failed, not before', async () => {
     const { doc, loads, appended } = fakeDocument();
