@@ -68,9 +68,8 @@ function loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks
     ad.destroy();
     callbacks.onFailedToLoad(toAdError(error));
   });
-  // The SDK has no interstitial impression callback that both platforms deliver (Android never
-  // sends it), so the impression is reported when the ad opens on screen.
-  ad.addAdEventListener(AdEventType.OPENED, () => fullScreen?.onImpression());
+  // Both platforms send the impression once the ad has counted; opening the ad is not one.
+  ad.addAdEventListener(AdEventType.IMPRESSION, () => fullScreen?.onImpression());
   ad.addAdEventListener(AdEventType.CLOSED, () => {
     showSettled = true;
     fullScreen?.onClosed();
