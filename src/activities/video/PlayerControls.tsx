@@ -14,7 +14,7 @@ import {
 
 import type { PlayerController } from '../../platform/youtubePlayer/controller';
 import { playButtonLook, type PlaybackState } from './playbackState';
-import { JUMP_SECONDS, PLAYBACK_SPEEDS, jumpBy } from './playerControls';
+import { JUMP_SECONDS, PLAYBACK_SPEEDS, jumpBy } from './playerControlsModel';
 import { SeekBar } from './SeekBar';
 
 type Props = {

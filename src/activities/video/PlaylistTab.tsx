@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { jumpRow, openingRow } from './playlistTab';
+import { jumpRow, openingRow } from './playlistTabModel';
 import { Thumbnail } from './Thumbnail';
 import type { VideoItem } from './videoItem';
 

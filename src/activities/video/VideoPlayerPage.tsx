@@ -23,7 +23,7 @@ import { PlayerControls } from './PlayerControls';
 import { playerSetupFor, playlistIndexOf } from './playerSetup';
 import { PlayerTabBar, type PlayerTab } from './PlayerTabs';
 import { PlaylistTab } from './PlaylistTab';
-import { shownTitles } from './playlistTab';
+import { shownTitles } from './playlistTabModel';
 import type { VideoItem } from './videoItem';
 
 export type PlayerPorts = {

@@ -5,9 +5,9 @@ import { DescriptionCubit } from './DescriptionCubit';
 import type { DescriptionResult } from './descriptionSource';
 import { PlaybackCubit, playbackStateOf } from './PlaybackCubit';
 import { playButtonLook } from './playbackState';
-import { jumpBy } from './playerControls';
+import { jumpBy } from './playerControlsModel';
 import { playerSetupFor } from './playerSetup';
-import { jumpRow, openingRow, shownTitles } from './playlistTab';
+import { jumpRow, openingRow, shownTitles } from './playlistTabModel';
 import type { VideoItem } from './videoItem';
 
 const item = (id: string | null, title: string | null = `t-${id}`): VideoItem => ({
