@@ -1,123 +1,103 @@
-// On phones the player is react-native-youtube-iframe. It has no next/previous or play-at
-// calls, so the list position is kept here and handed to it as the playlist start index; what
-// it plays is read back from it every half second.
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import YoutubeIframe, { getYoutubeMeta, type YoutubeIframeRef } from 'react-native-youtube-iframe';
+// On phones the player is react-native-youtube-iframe's page in a react-native-webview that this
+// view holds. The library's own component cannot be used as it is: its ref has no way to run a
+// script in its page, so previous, next and play-at could not reach the player, and the commands
+// it posts as messages never reach its page on Android (they are dispatched on the document, the
+// page listens on the window). Every call is a script run in the page; the page reports back.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { LIBRARY_STATES } from './playerStates';
 import type { YoutubePlayerViewProps } from './controller';
-import type { PlayerState } from './port';
+import { playerPageFor, staysInPlayer } from './libraryPage';
+import { pageScripts, readPageMessage } from './pageProtocol';
 
 export type * from './port';
 
 const REPORT_EVERY_MS = 500;
 
-const idInUrl = (url: string) => /[?&]v=([^&#]+)/.exec(url)?.[1] ?? '';
+/** The player's ways out (its logo, "Watch on YouTube") open outside the app. */
+function openOutside(url: string): void {
+  if (/^https?:\/\//.test(url)) Linking.openURL(url).catch(() => undefined);
+}
 
 export function YoutubePlayerView({ controller, onFullscreenChange }: YoutubePlayerViewProps) {
   const { setup } = controller;
-  const ref = useRef<YoutubeIframeRef | null>(null);
-  const { width } = useWindowDimensions();
-  const [playing, setPlaying] = useState(setup.parameters.autoplay === 1);
-  const [index, setIndex] = useState(setup.startIndex);
-  const [rate, setRate] = useState(1);
+  const view = useRef<WebView>(null);
   const [ready, setReady] = useState(false);
-  const state = useRef<PlayerState>('unStarted');
-  const titles = useRef(new Map<string, { title: string; author: string }>());
+  // Position requests wait for the page's next report.
+  const waiting = useRef<((seconds: number) => void)[]>([]);
+  const page = useMemo(() => playerPageFor(setup), [setup]);
   const last = setup.playlist.length - 1;
+
+  const run = useCallback((script: string) => view.current?.injectJavaScript(script), []);
 
   useEffect(() => {
     if (!ready) return;
     const unbind = controller.bind({
-      play: () => setPlaying(true),
-      pause: () => setPlaying(false),
-      seekTo: (seconds, allowSeekAhead) => {
-        ref.current?.seekTo(seconds, allowSeekAhead);
-        setPlaying(true);
-      },
-      // The list loops, as the player's "loop" parameter asks.
-      previousVideo: () => setIndex((i) => (i > 0 ? i - 1 : last)),
-      nextVideo: () => setIndex((i) => (i < last ? i + 1 : 0)),
-      playVideoAt: (at) => setIndex(Math.min(Math.max(0, at), last)),
-      setPlaybackRate: setRate,
-      currentTime: async () => {
-        if (!ref.current) throw new Error('The player is not ready');
-        return ref.current.getCurrentTime();
-      },
+      play: () => run(pageScripts.play),
+      pause: () => run(pageScripts.pause),
+      seekTo: (seconds, allowSeekAhead) => run(pageScripts.seekTo(seconds, allowSeekAhead)),
+      previousVideo: () => run(pageScripts.previousVideo),
+      nextVideo: () => run(pageScripts.nextVideo),
+      playVideoAt: (index) => run(pageScripts.playVideoAt(Math.min(index, last))),
+      setPlaybackRate: (rate) => run(pageScripts.setPlaybackRate(rate)),
+      currentTime: () =>
+        new Promise<number>((resolve) => {
+          waiting.current.push(resolve);
+          run(pageScripts.report);
+        }),
     });
-    const timer = setInterval(async () => {
-      const player = ref.current;
-      if (!player) return;
-      const [url, position, duration] = await Promise.all([
-        player.getVideoUrl(),
-        player.getCurrentTime(),
-        player.getDuration(),
-      ]);
-      const videoId = idInUrl(url);
-      const known = titles.current.get(videoId);
-      if (videoId && !known) {
-        titles.current.set(videoId, { title: '', author: '' });
-        getYoutubeMeta(videoId)
-          .then((meta) =>
-            titles.current.set(videoId, { title: meta.title, author: meta.author_name }),
-          )
-          .catch(() => titles.current.delete(videoId));
-      }
-      controller.publish({
-        playerState: state.current,
-        position: position * 1000,
-        // The library does not report how much is loaded.
-        loadedFraction: 0,
-        videoData: {
-          videoId,
-          title: known?.title ?? '',
-          author: known?.author ?? '',
-          duration: duration * 1000,
-        },
-      });
-    }, REPORT_EVERY_MS);
+    const timer = setInterval(() => run(pageScripts.report), REPORT_EVERY_MS);
     return () => {
       clearInterval(timer);
       unbind();
     };
-  }, [controller, ready, last]);
+  }, [controller, ready, last, run]);
+
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const message = readPageMessage(event.nativeEvent.data);
+      switch (message.kind) {
+        case 'ready':
+          run(pageScripts.startList(setup));
+          setReady(true);
+          break;
+        case 'stateChange':
+          run(pageScripts.report);
+          break;
+        case 'fullscreen':
+          onFullscreenChange(message.on);
+          break;
+        case 'report': {
+          controller.publish(message.value);
+          const answered = waiting.current.splice(0);
+          for (const resolve of answered) resolve(message.value.position / 1000);
+          break;
+        }
+      }
+    },
+    [controller, setup, onFullscreenChange, run],
+  );
 
   return (
     <View style={styles.host}>
-      <YoutubeIframe
-        ref={ref}
-        width={width}
-        height={(width * 9) / 16}
-        videoId={setup.startVideoId}
-        playList={[...setup.playlist]}
-        playListStartIndex={index}
-        play={playing}
-        mute={setup.parameters.mute === 1}
-        playbackRate={rate}
-        // The page is built on the device with youtube.com as its origin, not fetched from the
-        // library author's host.
-        useLocalHTML
-        initialPlayerParams={{
-          loop: setup.parameters.loop === 1,
-          controls: setup.parameters.controls === 1,
-          cc_lang_pref: String(setup.parameters.cc_lang_pref),
-          showClosedCaptions: setup.parameters.cc_load_policy === 1,
-          color: String(setup.parameters.color),
-          start: Number(setup.parameters.start),
-          preventFullScreen: setup.parameters.fs !== 1,
-          playerLang: String(setup.parameters.hl),
-          iv_load_policy: Number(setup.parameters.iv_load_policy),
-          rel: setup.parameters.rel === 1,
+      <WebView
+        ref={view}
+        source={page}
+        style={styles.page}
+        // Every load reaches the rule below, which keeps the page and the player's frame in.
+        originWhitelist={['*']}
+        onShouldStartLoadWithRequest={(request) => {
+          if (staysInPlayer(request, setup.origin)) return true;
+          openOutside(request.url);
+          return false;
         }}
-        onReady={() => setReady(true)}
-        onChangeState={(event: string) => {
-          state.current = LIBRARY_STATES[event] ?? 'unknown';
-          // Keeps the play flag true to what the player does after its own controls were used.
-          if (event === 'playing') setPlaying(true);
-          if (event === 'paused') setPlaying(false);
-        }}
-        onFullScreenChange={onFullscreenChange}
+        onOpenWindow={(event) => openOutside(event.nativeEvent.targetUrl)}
+        onMessage={onMessage}
+        allowsInlineMediaPlayback
+        mediaPlaybackRequiresUserAction={false}
+        allowsFullscreenVideo={setup.parameters.fs !== 0}
+        bounces={false}
       />
     </View>
   );
@@ -125,4 +105,5 @@ export function YoutubePlayerView({ controller, onFullscreenChange }: YoutubePla
 
 const styles = StyleSheet.create({
   host: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: 'transparent' },
 });

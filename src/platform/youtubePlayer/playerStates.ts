@@ -9,13 +9,3 @@ export const IFRAME_STATES: Record<number, PlayerState> = {
   3: 'buffering',
   5: 'cued',
 };
-
-/** react-native-youtube-iframe's state names. */
-export const LIBRARY_STATES: Record<string, PlayerState> = {
-  unstarted: 'unStarted',
-  ended: 'ended',
-  playing: 'playing',
-  paused: 'paused',
-  buffering: 'buffering',
-  'video cued': 'cued',
-};
