@@ -9,7 +9,7 @@ import { dirname, join, relative } from 'node:path';
 import { require as requireTs } from 'tsx/cjs/api';
 
 // Expo loads this file on its own but not the TypeScript modules it imports.
-const { readBuildSettings } = requireTs(
+const { readBuildSettings, refuseSampleIdentifiers } = requireTs(
   './src/config/buildSettings.ts',
   __filename,
 ) as typeof import('./src/config/buildSettings');
@@ -21,10 +21,14 @@ const { readNativeBuildSettings } = requireTs(
   './plugins/nativeBuildSettings.ts',
   __filename,
 ) as typeof import('./plugins/nativeBuildSettings');
-const { sdkPlugins } = requireTs(
+const { IOS_DEPLOYMENT_TARGET, sdkPlugins } = requireTs(
   './plugins/sdkPlugins.ts',
   __filename,
 ) as typeof import('./plugins/sdkPlugins');
+const { privacyManifest } = requireTs(
+  './plugins/privacyManifest.ts',
+  __filename,
+) as typeof import('./plugins/privacyManifest');
 
 const { chosenDocument } = requireTs(
   './scripts/lib/chosenApp.cjs',
@@ -39,9 +43,23 @@ function loadDocument(file: string) {
   return check.document;
 }
 
+/** Push needs the runtime permission on Android 13+ (OneSignal asks for it). */
+const ANDROID_PERMISSIONS = ['android.permission.POST_NOTIFICATIONS'];
+/**
+ * The template's and libraries' permissions the app has no use for: drawing over other apps and
+ * shared storage (packaged pages ship inside the app). Blocked, so no library's manifest brings
+ * them back.
+ */
+const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const file = chosenDocument(__dirname);
   const document = loadDocument(file);
+  refuseSampleIdentifiers(document, process.env, relative(__dirname, file));
   const buildSettings = readBuildSettings(process.env);
   const native = readNativeBuildSettings(process.env, __dirname);
   // The app's icons sit beside its configuration document; named from the project's folder, as
@@ -62,12 +80,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: document.applicationId,
       versionCode: document.versionCode,
+      permissions: ANDROID_PERMISSIONS,
+      blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
       ...(native.firebase ? { googleServicesFile: native.firebase.androidFile } : {}),
     },
     ios: {
       bundleIdentifier: document.applicationId,
       buildNumber: String(document.versionCode),
       supportsTablet: true,
+      deploymentTarget: IOS_DEPLOYMENT_TARGET,
+      privacyManifests: privacyManifest(),
+      // Signs the app and, through OneSignal's plugin, its notification service extension.
+      ...(native.appleTeamId ? { appleTeamId: native.appleTeamId } : {}),
       ...(native.firebase ? { googleServicesFile: native.firebase.iosFile } : {}),
     },
     web: {

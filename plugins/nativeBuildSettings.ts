@@ -13,6 +13,8 @@ export type NativeBuildSettings = {
   readonly firebase?: { readonly androidFile: string; readonly iosFile: string };
   /** Where the build uploads source maps and debug symbols; both or neither. */
   readonly sentry?: { readonly organization: string; readonly project: string };
+  /** The Apple team that signs the app and its notification service extension. */
+  readonly appleTeamId?: string;
 };
 
 export const NATIVE_BUILD_SETTING_NAMES = {
@@ -21,6 +23,7 @@ export const NATIVE_BUILD_SETTING_NAMES = {
   googleServiceInfoPlist: 'APP_GOOGLE_SERVICE_INFO_PLIST',
   sentryOrganization: 'APP_SENTRY_ORG',
   sentryProject: 'APP_SENTRY_PROJECT',
+  appleTeamId: 'APP_APPLE_TEAM_ID',
 } as const;
 
 type Env = Record<string, string | undefined>;
@@ -84,12 +87,35 @@ function sentry(env: Env): NativeBuildSettings['sentry'] {
   return names && { organization: names[0], project: names[1] };
 }
 
+/** Apple's team ids are ten capitals and digits, as the developer account shows them. */
+const TEAM_ID = /^[A-Z0-9]{10}$/;
+
+/**
+ * A store build is signed by the team, the app and the extension OneSignal adds alike; other
+ * builds may go without (a simulator build is not signed, and EAS signs the rest itself).
+ */
+function appleTeamId(env: Env): string | undefined {
+  const team = setting(env, N.appleTeamId);
+  if (team === undefined) {
+    if (env.APP_ENV === 'production') {
+      throw new Error(`A production build needs ${N.appleTeamId} (the Apple team id)`);
+    }
+    return undefined;
+  }
+  if (!TEAM_ID.test(team)) {
+    throw new Error(`${N.appleTeamId} must be ten capital letters and digits, not "${team}"`);
+  }
+  return team;
+}
+
 export function readNativeBuildSettings(env: Env, projectRoot: string): NativeBuildSettings {
   const firebaseFiles = firebase(env, projectRoot);
   const sentryTarget = sentry(env);
+  const team = appleTeamId(env);
   return {
     oneSignalMode: oneSignalMode(env),
     ...(firebaseFiles ? { firebase: firebaseFiles } : {}),
     ...(sentryTarget ? { sentry: sentryTarget } : {}),
+    ...(team ? { appleTeamId: team } : {}),
   };
 }

@@ -10,23 +10,34 @@ import type withFirebase from '@react-native-firebase/app/app.plugin';
 import type { withSentry } from '@sentry/react-native/plugin/build/withSentry';
 
 import type { NativeBuildSettings } from './nativeBuildSettings';
+import { ADMOB_SKADNETWORK_IDENTIFIERS } from './skAdNetworkIdentifiers';
+import { trackingUsageDescription } from './trackingUsageText';
 
 type BuildProperties = NonNullable<Parameters<typeof withBuildProperties>[1]>;
 type FirebasePluginProps = NonNullable<Parameters<typeof withFirebase>[1]>;
 type SentryProps = Exclude<Parameters<typeof withSentry>[1], void>;
 /** react-native-google-mobile-ads publishes no types for its plugin; these are its option names. */
-type AdMobProps = { androidAppId: string; iosAppId: string; userTrackingUsageDescription: string };
+type AdMobProps = {
+  androidAppId: string;
+  iosAppId: string;
+  userTrackingUsageDescription: string;
+  skAdNetworkItems: string[];
+};
 
 type PluginList = NonNullable<ExpoConfig['plugins']>;
 
 /** What the document gives the native projects. */
 export type NativeDocument = {
   readonly adMobAppIds: { readonly android: string; readonly ios: string };
+  /** The language of the app's texts (BCP 47), which the tracking prompt's text follows. */
+  readonly locale: string;
 };
 
-/** Shown by iOS when the app asks for permission to track (App Tracking Transparency). */
-export const TRACKING_USAGE_DESCRIPTION =
-  'This identifier will be used to deliver personalized ads to you.';
+/**
+ * The lowest iOS the app runs on: Expo SDK 56's own (its template's Podfile and project), set
+ * explicitly so the notification service extension is given the same one.
+ */
+export const IOS_DEPLOYMENT_TARGET = '16.4';
 
 /** Firebase's iOS SDK is linked as static frameworks; its React Native pods must follow. */
 const FIREBASE_PODS = ['RNFBApp', 'RNFBAnalytics'];
@@ -44,15 +55,21 @@ function firebasePlugins(settings: NativeBuildSettings): PluginList {
 }
 
 export function sdkPlugins(document: NativeDocument, settings: NativeBuildSettings): PluginList {
-  const oneSignal: OneSignalPluginProps = { mode: settings.oneSignalMode };
+  // The extension's team comes from the Expo config's ios.appleTeamId, which OneSignal reads.
+  const oneSignal: OneSignalPluginProps = {
+    mode: settings.oneSignalMode,
+    iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET,
+  };
   const buildProperties: BuildProperties = {
     ios: { useFrameworks: 'static', forceStaticLinking: FIREBASE_PODS },
   };
-  const tracking: TrackingProps = { userTrackingPermission: TRACKING_USAGE_DESCRIPTION };
+  const trackingText = trackingUsageDescription(document.locale);
+  const tracking: TrackingProps = { userTrackingPermission: trackingText };
   const adMob: AdMobProps = {
     androidAppId: document.adMobAppIds.android,
     iosAppId: document.adMobAppIds.ios,
-    userTrackingUsageDescription: TRACKING_USAGE_DESCRIPTION,
+    userTrackingUsageDescription: trackingText,
+    skAdNetworkItems: [...ADMOB_SKADNETWORK_IDENTIFIERS],
   };
   // Both keys are always present: the plugin warns about absent ones, and an unset target only
   // means this build uploads nothing.
@@ -61,8 +78,13 @@ export function sdkPlugins(document: NativeDocument, settings: NativeBuildSettin
     project: settings.sentry?.project,
   };
   return [
-    // OneSignal's plugin adds an app extension target and must run before the others.
+    // Changes the extension OneSignal adds, so it is listed before it (project changes run in
+    // reverse order of this list).
+    './plugins/withNotificationServiceExtension',
+    // OneSignal's plugin adds an app extension target and must come before the SDKs' plugins.
     ['onesignal-expo-plugin', oneSignal],
+    // Launch URLs are our click handler's to open.
+    './plugins/withOneSignalLaunchUrlsSuppressed',
     ['expo-build-properties', buildProperties],
     'expo-font',
     'expo-asset',

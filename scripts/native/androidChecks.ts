@@ -4,7 +4,12 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Checklist } from './checklist';
-import { ANDROID_QUERIED_SCHEMES, type NativeExpectations } from './expectations';
+import {
+  ANDROID_QUERIED_SCHEMES,
+  ANDROID_REQUIRED_PERMISSIONS,
+  ANDROID_UNWANTED_PERMISSIONS,
+  type NativeExpectations,
+} from './expectations';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 type Intent = {
@@ -48,12 +53,45 @@ function checkManifest(list: Checklist, manifest: Manifest, expected: NativeExpe
     .filter(isView)
     .flatMap((intent) => names(intent.data, 'android:scheme'));
   list.includes('<queries> for handed-on schemes', '<queries>', ANDROID_QUERIED_SCHEMES, queried);
-  const permissions = names(manifest.manifest['uses-permission']);
+  list.equals(
+    'OneSignal leaves launch URLs to the app',
+    'com.onesignal.suppressLaunchURLs',
+    'true',
+    AndroidConfig.Manifest.getMainApplicationMetaDataValue(
+      manifest,
+      'com.onesignal.suppressLaunchURLs',
+    ) ?? undefined,
+  );
+  checkPermissions(list, manifest);
+}
+
+function checkPermissions(list: Checklist, manifest: Manifest) {
+  // A permission marked tools:node="remove" is one the app blocks, not one it asks for.
+  const declared = (manifest.manifest['uses-permission'] ?? []) as { $: Record<string, string> }[];
+  const asked = declared.filter((p) => p.$['tools:node'] !== 'remove');
+  const permissions = names(asked);
   list.includes(
     'advertising id permission',
     '<uses-permission>',
     ['com.google.android.gms.permission.AD_ID'],
     permissions,
+  );
+  list.includes(
+    'notification permission (Android 13+)',
+    '<uses-permission>',
+    ANDROID_REQUIRED_PERMISSIONS,
+    permissions,
+  );
+  const leftovers = ANDROID_UNWANTED_PERMISSIONS.filter((p) => permissions.includes(p));
+  const blocked = names(declared.filter((p) => p.$['tools:node'] === 'remove'));
+  const unblocked = ANDROID_UNWANTED_PERMISSIONS.filter((p) => !blocked.includes(p));
+  list.check(
+    'no template permissions (overlay, shared storage)',
+    leftovers.length
+      ? `<uses-permission> asks for ${leftovers.join(', ')}`
+      : unblocked.length
+        ? `<uses-permission> does not block ${unblocked.join(', ')}, which libraries could bring back`
+        : undefined,
   );
 }
 

@@ -5,7 +5,9 @@ import { join } from 'node:path';
 import { Checklist } from './checklist';
 import { IOS_QUERIED_SCHEMES, type NativeExpectations } from './expectations';
 import { IosProject, type Plist, strings } from './iosProject';
+import { checkOneSignalExtension } from './iosExtensionChecks';
 import { checkFirebase, checkOneSignal, checkSentry } from './iosServiceChecks';
+import { checkPrivacyManifest, checkStoreKeys } from './iosStoreChecks';
 
 const BUNDLE_FOLDER = 'PackagedContent';
 
@@ -86,9 +88,13 @@ export function checkIosProject(
   }
   const project = new IosProject(join(projectRoot, 'ios'), name);
   checkPackaged(list, project, expected);
-  checkInfoPlist(list, project.plist(`${name}/Info.plist`), expected);
+  const info = project.plist(`${name}/Info.plist`);
+  checkInfoPlist(list, info, expected);
+  checkStoreKeys(list, info);
+  checkPrivacyManifest(list, project);
   checkIdentity(list, project, expected);
   checkOneSignal(list, project, expected);
+  checkOneSignalExtension(list, project, expected);
   checkFirebase(list, project, expected);
   checkSentry(list, project, expected);
   return list;

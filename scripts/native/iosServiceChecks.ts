@@ -1,9 +1,9 @@
 // Assertions on the SDK entries of a generated ios/ folder: OneSignal, Firebase, Sentry.
 import { Checklist } from './checklist';
 import type { NativeExpectations } from './expectations';
+import { ONESIGNAL_EXTENSION } from './iosExtensionChecks';
 import { type IosProject, strings } from './iosProject';
 
-const ONESIGNAL_EXTENSION = 'OneSignalNotificationServiceExtension';
 const FIREBASE_FILE = 'GoogleService-Info.plist';
 
 export function checkOneSignal(list: Checklist, project: IosProject, expected: NativeExpectations) {

@@ -1,19 +1,34 @@
 // Prebuilds a copy of the project as the EAS profiles would (a store build on both platforms, a
 // development build on iOS) and checks what the native projects hold; also checks the profiles
-// themselves, and that the production profile without its build settings stops the build.
+// themselves, and that the production profile stops the build without its build settings or
+// with the document's sample identifiers.
 import { EasJsonAccessor, EasJsonUtils, Platform } from '@expo/eas-json';
-import { dirname, join } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 
-import { BUILD_SETTING_NAMES, PLACEHOLDER_BUILD_SETTINGS } from '../../src/config/buildSettings';
-import { FIREBASE_LEFT_OUT, TRACKING_USAGE_DESCRIPTION } from '../../plugins/sdkPlugins';
+import {
+  BUILD_SETTING_NAMES,
+  PLACEHOLDER_BUILD_SETTINGS,
+  sampleIdentifiers,
+  type PublishedIdentifiers,
+} from '../../src/config/buildSettings';
+import { FIREBASE_LEFT_OUT } from '../../plugins/sdkPlugins';
+import { trackingUsageDescription } from '../../plugins/trackingUsageText';
 import { DEFAULT_CONFIG_DOCUMENT } from '../lib/chosenApp.cjs';
 import { checkAndroidProject } from './androidChecks';
 import { Checklist } from './checklist';
-import { documentExpectations, packagedFilesOf, type NativeExpectations } from './expectations';
+import {
+  documentExpectations,
+  packagedFilesOf,
+  templateDeploymentTarget,
+  type NativeExpectations,
+} from './expectations';
 import { checkIosProject } from './iosChecks';
 import { copyProject, packTemplate, prebuild, removeCopy, runOffline } from './prebuild';
+import { writeStoreDocument } from './storeIdentifiers';
 
 const SENTRY = { organization: 'check-native-org', project: 'check-native-project' };
+const APPLE_TEAM_ID = 'CHECKTEAM1';
 
 /**
  * Stand-ins for what EAS gives a store build: service files, Sentry target, and app settings
@@ -32,6 +47,7 @@ function buildSettingsEnv(): Record<string, string> {
     APP_GOOGLE_SERVICE_INFO_PLIST: 'scripts/native/fixtures/GoogleService-Info.plist',
     APP_SENTRY_ORG: SENTRY.organization,
     APP_SENTRY_PROJECT: SENTRY.project,
+    APP_APPLE_TEAM_ID: APPLE_TEAM_ID,
   };
 }
 
@@ -74,23 +90,58 @@ function unsetBuildSettings(): Record<string, undefined> {
   );
 }
 
-function checkProductionGuard(list: Checklist, copy: string, profile: Record<string, string>) {
+/** `expo config` as a build reads it: whether it succeeded, and what it printed. */
+function readConfig(copy: string, env: Record<string, string>) {
+  const result = runOffline('npx', ['expo', 'config', '--type', 'public', '--json'], {
+    cwd: copy,
+    env: { ...unsetBuildSettings(), ...env },
+  });
+  return { ok: result.status === 0, output: `${result.stderr}${result.stdout}` };
+}
+
+type Documents = { readonly sample: string; readonly store: string };
+
+/**
+ * The production profile stops a build without its settings, and one whose document has sample
+ * identifiers, naming each field; the preview profile builds with them.
+ */
+function checkProductionGuard(
+  list: Checklist,
+  copy: string,
+  profiles: ProfileEnvs,
+  documents: Documents,
+) {
+  const profile = profiles.production;
   list.equals(
     'production profile sets APP_ENV',
     'eas.json build.production.env.APP_ENV',
     'production',
     profile.APP_ENV,
   );
-  const result = runOffline('npx', ['expo', 'config', '--type', 'public', '--json'], {
-    cwd: copy,
-    env: { ...unsetBuildSettings(), ...profile },
-  });
-  const named = /APP_[A-Z_]+/.exec(`${result.stderr}${result.stdout}`)?.[0];
+  const unset = readConfig(copy, { ...profile, APP_CONFIG: relative(copy, documents.store) });
   list.check(
     'production profile without build settings stops the build, naming one',
-    result.status !== 0 && named
+    !unset.ok && /APP_[A-Z_]+/.test(unset.output)
       ? undefined
       : 'expo config succeeded, or failed without naming a setting',
+  );
+  const samples = sampleIdentifiers(
+    JSON.parse(readFileSync(documents.sample, 'utf8')) as PublishedIdentifiers,
+  ).map((sample) => sample.path);
+  const sampled = readConfig(copy, { ...profile, ...buildSettingsEnv() });
+  const unnamed = samples.filter((path) => !sampled.output.includes(`${path}: `));
+  list.check(
+    'production profile with sample identifiers stops the build, naming each field',
+    sampled.ok
+      ? 'expo config succeeded with the sample identifiers'
+      : unnamed.length
+        ? `expo config failed without naming ${unnamed.join(', ')}`
+        : undefined,
+  );
+  const preview = readConfig(copy, profiles.preview);
+  list.check(
+    'preview profile keeps the sample identifiers',
+    preview.ok ? undefined : `expo config failed:\n${preview.output}`,
   );
 }
 
@@ -105,8 +156,16 @@ const SCENARIOS = [
     settings: buildSettingsEnv(),
     firebase: true,
     sentry: SENTRY,
+    storeDocument: true,
   },
-  { profile: 'development', platforms: ['ios'], settings: {}, firebase: false, sentry: undefined },
+  {
+    profile: 'development',
+    platforms: ['ios'],
+    settings: {},
+    firebase: false,
+    sentry: undefined,
+    storeDocument: false,
+  },
 ] as const;
 
 type Scenario = (typeof SCENARIOS)[number];
@@ -167,19 +226,29 @@ export async function runNativeCheck(
     const template = packTemplate(projectRoot, copy);
     const eas = new Checklist('eas');
     const profiles = await readProfiles(copy, eas);
-    checkProductionGuard(eas, copy, profiles.production);
+    // app.config.ts's document when the profile names none; the packaged folders are its app's.
+    const sample = join(copy, profiles.production.APP_CONFIG ?? DEFAULT_CONFIG_DOCUMENT);
+    const documents: Documents = { sample, store: writeStoreDocument(sample) };
+    checkProductionGuard(eas, copy, profiles, documents);
+    const sdkDeploymentTarget = templateDeploymentTarget(projectRoot);
     const lists: Checklist[] = [eas];
     for (const scenario of SCENARIOS) {
-      const profileEnv = profiles[scenario.profile];
-      // app.config.ts's document when the profile names none; the packaged folders are its app's.
-      const document = join(copy, profileEnv.APP_CONFIG ?? DEFAULT_CONFIG_DOCUMENT);
+      const base = profiles[scenario.profile];
+      const document = scenario.storeDocument
+        ? documents.store
+        : join(copy, base.APP_CONFIG ?? DEFAULT_CONFIG_DOCUMENT);
+      const profileEnv = { ...base, APP_CONFIG: relative(copy, document) };
+      const { locale, ...identity } = documentExpectations(document);
+      const team = (scenario.settings as Record<string, string | undefined>).APP_APPLE_TEAM_ID;
       const expected: NativeExpectations = {
-        ...documentExpectations(document),
+        ...identity,
         packagedFiles: packagedFilesOf(dirname(document)),
         oneSignalMode: scenario.profile === 'development' ? 'development' : 'production',
         firebase: scenario.firebase,
         ...(scenario.sentry ? { sentry: scenario.sentry } : {}),
-        trackingUsageDescription: TRACKING_USAGE_DESCRIPTION,
+        trackingUsageDescription: trackingUsageDescription(locale),
+        ...(team ? { appleTeamId: team } : {}),
+        sdkDeploymentTarget,
       };
       lists.push(...(await checkScenario(copy, template, { ...scenario, profileEnv }, expected)));
     }

@@ -70,3 +70,77 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
   }
   return Object.freeze(out);
 }
+
+/** Google's sample AdMob account: its app ids and test ad units serve test ads that earn nothing. */
+const GOOGLE_SAMPLE_PUBLISHER = '3940256099942544';
+const ZERO_UUID = /^0{8}-0{4}-0{4}-0{4}-0{12}$/;
+
+/** The document's fields that name the app to the stores, the ad network and the usage endpoint. */
+export type PublishedIdentifiers = {
+  readonly applicationId: string;
+  readonly adMobAppIds: { readonly android: string; readonly ios: string };
+  readonly interstitialAdUnits: readonly { readonly adUnitId: string }[];
+  readonly bannerAdUnits: readonly { readonly adUnitId: string }[];
+  readonly telemetry: { readonly appUuid: string };
+  readonly consent: { readonly publisherId: string };
+};
+
+/** A sample value, by the JSON path of its field in the document. */
+export type SampleIdentifier = {
+  readonly path: string;
+  readonly value: string;
+  readonly why: string;
+};
+
+/**
+ * The sample identifiers in a document: fine for development and testers (test ads, no store
+ * listing), a lost app in a store build, where they would show test ads, collide with every
+ * other example app and send usage to no app.
+ */
+export function sampleIdentifiers(document: PublishedIdentifiers): SampleIdentifier[] {
+  const found: SampleIdentifier[] = [];
+  const add = (path: string, value: string, why: string) => found.push({ path, value, why });
+  if (/^org\.example\./.test(document.applicationId)) {
+    add('applicationId', document.applicationId, 'an example application id (org.example.*)');
+  }
+  for (const platform of ['android', 'ios'] as const) {
+    const id = document.adMobAppIds[platform];
+    if (id.startsWith(`ca-app-pub-${GOOGLE_SAMPLE_PUBLISHER}~`)) {
+      add(`adMobAppIds.${platform}`, id, "Google's sample AdMob app id");
+    }
+  }
+  for (const list of ['interstitialAdUnits', 'bannerAdUnits'] as const) {
+    document[list].forEach(({ adUnitId }, i) => {
+      if (adUnitId.startsWith(`ca-app-pub-${GOOGLE_SAMPLE_PUBLISHER}/`)) {
+        add(`${list}[${i}].adUnitId`, adUnitId, "Google's test ad unit");
+      }
+    });
+  }
+  if (ZERO_UUID.test(document.telemetry.appUuid)) {
+    add('telemetry.appUuid', document.telemetry.appUuid, 'the zero app id');
+  }
+  const publisher = document.consent.publisherId;
+  if (publisher === `pub-${GOOGLE_SAMPLE_PUBLISHER}` || /^pub-0+$/.test(publisher)) {
+    add('consent.publisherId', publisher, 'a sample publisher id');
+  }
+  return found;
+}
+
+/**
+ * A production build (APP_ENV=production) stops naming every sample identifier of the document
+ * (`source` names it in the message); other builds keep them.
+ */
+export function refuseSampleIdentifiers(
+  document: PublishedIdentifiers,
+  env: Record<string, string | undefined>,
+  source: string,
+): void {
+  if (env[PRODUCTION_ENV.name] !== PRODUCTION_ENV.value) return;
+  const found = sampleIdentifiers(document);
+  if (found.length === 0) return;
+  const lines = found.map(({ path, value, why }) => `${path}: "${value}" is ${why}`);
+  throw new Error(
+    `A production build (${PRODUCTION_ENV.name}=${PRODUCTION_ENV.value}) needs the app's own ` +
+      `identifiers; ${source} has sample ones:\n  ${lines.join('\n  ')}`,
+  );
+}
