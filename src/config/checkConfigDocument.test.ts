@@ -123,3 +123,24 @@ describe('documents the runtime could not start, draw or trust', () => {
     }
   });
 });
+
+describe('the start of a web activity', () => {
+  const website = fixtureDocument.activities.findIndex((a) => a.kind === 'web' && !a.isLocalFile);
+  const archive = fixtureDocument.activities.findIndex((a) => a.kind === 'web' && a.isLocalFile);
+  const packagedStart: string = copyOfFixtureDocument().activities[archive].startLocation;
+  const cleartext = `activities[${website}].startLocation: expected an https address: release builds block cleartext (http) traffic on Android and iOS, so the activity could only ever show the error page`;
+
+  it.each([
+    ['an https page', website, 'https://www.example.org/pregacoes/?a=1#top', []],
+    ['an https page in capitals', website, 'HTTPS://WWW.EXAMPLE.ORG/', []],
+    ['an http page', website, 'http://www.example.org/pregacoes/', [cleartext]],
+    ['an http page in capitals', website, 'HTTP://WWW.EXAMPLE.ORG/', [cleartext]],
+    ['an http page on a port', website, 'http://www.example.org:8080/', [cleartext]],
+    ['a packaged page', archive, packagedStart, []],
+  ])('%s', (_, index, startLocation, errors) => {
+    const doc = copyOfFixtureDocument();
+    doc.activities[index].startLocation = startLocation;
+    const check = checkConfigDocument(doc);
+    expect(check.kind === 'invalid' ? check.errors : []).toEqual(errors);
+  });
+});

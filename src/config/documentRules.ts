@@ -41,6 +41,19 @@ export function webUrlProblem(text: string): string | undefined {
   return undefined;
 }
 
+/**
+ * What a web activity opens first when it is no packaged file. Release builds of both phones
+ * refuse cleartext traffic (Android's network security default, iOS App Transport Security), so
+ * an http start could only ever show the error page there.
+ */
+export function remoteStartProblem(text: string): string | undefined {
+  const problem = webUrlProblem(text);
+  if (problem) return problem;
+  return parsedUrl(text)?.protocol === 'https:'
+    ? undefined
+    : 'expected an https address: release builds block cleartext (http) traffic on Android and iOS, so the activity could only ever show the error page';
+}
+
 /** The usage endpoint: "https://" and a host (and port), nothing else; only its host is used. */
 export function usageBaseUrlProblem(text: string): string | undefined {
   const url = parsedUrl(text);

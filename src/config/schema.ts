@@ -11,6 +11,7 @@ import {
   emailProblem,
   packagedPathProblem,
   phoneNumberProblem,
+  remoteStartProblem,
   usageBaseUrlProblem,
   webUrlProblem,
   websiteProblem,
@@ -123,10 +124,10 @@ const webActivity = z
     switchB: z.boolean(),
   })
   .superRefine((a, ctx) => {
-    // A packaged start page is one of the activity's own files; any other is a web page.
+    // A packaged start page is one of the activity's own files; any other is an https page.
     const problem = a.isLocalFile
       ? packagedPathProblem(a.startLocation, activityFolder(a.route))
-      : webUrlProblem(a.startLocation);
+      : remoteStartProblem(a.startLocation);
     if (problem) ctx.addIssue({ code: 'custom', path: ['startLocation'], message: problem });
   });
 
