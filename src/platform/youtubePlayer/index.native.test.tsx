@@ -60,6 +60,7 @@ beforeEach(() => {
   jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
 });
 
+// The same page e2e/nativeHtml runs in Chromium.
 test('the web view gets the page the library builds for our set-up, at the YouTube address', () => {
   const { host, screen } = renderPlayer();
   expect(host.props.source).toEqual(playerPageFor(SETUP));
