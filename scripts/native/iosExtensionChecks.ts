@@ -73,13 +73,24 @@ export function checkOneSignalExtension(
     );
     return;
   }
-  const where = `${ONESIGNAL_EXTENSION} DEVELOPMENT_TEAM`;
-  list.equals(
-    expected.appleTeamId ? 'extension signed by the build’s team' : 'extension team left unset',
-    where,
-    expected.appleTeamId,
-    setting(extension.settings, 'DEVELOPMENT_TEAM'),
-  );
+  const team = setting(extension.settings, 'DEVELOPMENT_TEAM');
+  if (expected.appleTeamId) {
+    list.equals(
+      'extension signed by the build’s team',
+      `${ONESIGNAL_EXTENSION} DEVELOPMENT_TEAM`,
+      expected.appleTeamId,
+      team,
+    );
+  } else {
+    // Xcode would take a literal "undefined" for a team's name, on the app and the extension.
+    const literal = /(DEVELOPMENT_TEAM|DevelopmentTeam) = "?undefined"?;/.exec(project.pbxproj);
+    list.check(
+      'extension team left unset',
+      literal
+        ? `project.pbxproj sets ${literal[1]} to "undefined" (a build without a team)`
+        : undefined,
+    );
+  }
   const appTarget = setting(app.settings, 'IPHONEOS_DEPLOYMENT_TARGET');
   const podfile = JSON.parse(project.text('Podfile.properties.json') || '{}') as Settings;
   list.check(

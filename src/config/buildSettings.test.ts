@@ -2,6 +2,9 @@ import {
   BUILD_SETTING_NAMES,
   PLACEHOLDER_BUILD_SETTINGS,
   readBuildSettings,
+  refuseSampleIdentifiers,
+  sampleIdentifiers,
+  type PublishedIdentifiers,
 } from './buildSettings';
 
 /** Every setting set to a value of the right form, none of them a placeholder. */
@@ -57,5 +60,69 @@ describe('build settings', () => {
   it.each([{}, PRODUCTION])('an empty Flurry key switches Flurry off (%j)', (env) => {
     const settings = readBuildSettings({ ...REAL, ...env, APP_FLURRY_IOS_API_KEY: '' });
     expect(settings.flurryIosApiKey).toBe('');
+  });
+});
+
+/** The identifiers a store build needs, none of them a sample. */
+const OWN: PublishedIdentifiers = {
+  applicationId: 'com.lumivox.app',
+  adMobAppIds: {
+    android: 'ca-app-pub-1234567890123456~1234567890',
+    ios: 'ca-app-pub-1234567890123456~0987654321',
+  },
+  interstitialAdUnits: [{ adUnitId: 'ca-app-pub-1234567890123456/1234567890' }],
+  bannerAdUnits: [{ adUnitId: 'ca-app-pub-1234567890123456/0987654321' }],
+  telemetry: { appUuid: '5b0e8c52-2f7a-4d1e-9c33-7a1f0d2e6b84' },
+  consent: { publisherId: 'pub-1234567890123456' },
+};
+
+describe('sample identifiers', () => {
+  it.each<[string, Partial<PublishedIdentifiers>, string]>([
+    ['applicationId', { applicationId: 'org.example.lumivox' }, 'an example application id'],
+    [
+      'adMobAppIds.ios',
+      { adMobAppIds: { ...OWN.adMobAppIds, ios: 'ca-app-pub-3940256099942544~1458002511' } },
+      "Google's sample AdMob app id",
+    ],
+    [
+      'bannerAdUnits[1].adUnitId',
+      {
+        bannerAdUnits: [
+          ...OWN.bannerAdUnits,
+          { adUnitId: 'ca-app-pub-3940256099942544/6300978111' },
+        ],
+      },
+      "Google's test ad unit",
+    ],
+    [
+      'telemetry.appUuid',
+      { telemetry: { appUuid: '00000000-0000-0000-0000-000000000000' } },
+      'the zero app id',
+    ],
+    [
+      'consent.publisherId',
+      { consent: { publisherId: 'pub-3940256099942544' } },
+      'a sample publisher id',
+    ],
+  ])('%s is named in a production build', (path, change, why) => {
+    const document = { ...OWN, ...change };
+    expect(sampleIdentifiers(document)).toEqual([
+      expect.objectContaining({ path, why: expect.stringContaining(why) }),
+    ]);
+    expect(() => refuseSampleIdentifiers(document, PRODUCTION, 'apps/x/config.json')).toThrow(
+      new RegExp(`apps/x/config\\.json has sample ones:\\n  ${path.replace(/[[\].]/g, '\\$&')}: "`),
+    );
+  });
+
+  it.each([{}, { APP_ENV: 'development' }, { APP_ENV: 'preview' }])(
+    'outside production they are kept (%j)',
+    (env) => {
+      const document = { ...OWN, applicationId: 'org.example.lumivox' };
+      expect(() => refuseSampleIdentifiers(document, env, 'config.json')).not.toThrow();
+    },
+  );
+
+  it("a production build with the app's own identifiers goes on", () => {
+    expect(() => refuseSampleIdentifiers(OWN, PRODUCTION, 'config.json')).not.toThrow();
   });
 });
