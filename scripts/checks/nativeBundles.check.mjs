@@ -69,7 +69,7 @@ test(
 
       const metadata = JSON.parse(readFileSync(join(out, 'metadata.json'), 'utf8'));
       for (const platform of PLATFORMS) {
-        await t.test(platform, () => {
+        await t.test(platform, (platformTest) => {
           const bundle = metadata.fileMetadata[platform]?.bundle;
           assert.ok(bundle, `the export lists a ${platform} bundle`);
           const file = join(out, bundle);
@@ -82,7 +82,7 @@ test(
             head.equals(HERMES_MAGIC),
             `${bundle} is Hermes bytecode (it opens with ${head.toString('hex')})`,
           );
-          t.diagnostic(
+          platformTest.diagnostic(
             `${platform} bundle: ${(size / 1024 / 1024).toFixed(2)} MiB (${size} bytes)`,
           );
         });
