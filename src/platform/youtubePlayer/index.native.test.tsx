@@ -1,13 +1,19 @@
 // The phone's player view with react-native-webview's own JavaScript: only the native side is
-// replaced, by the preset's recorder of view commands and a recorder of the web view's module.
+// replaced, by recorders of the view commands that cross to the web view and of its module.
 import { act, render } from '@testing-library/react-native';
-import { Linking, UIManager } from 'react-native';
+import { Linking } from 'react-native';
 
 import { PlayerController } from './controller';
 import { YoutubePlayerView } from './index.native';
 import { playerPageFor } from './libraryPage';
 import type { PlayerSetup, PlayerValue } from './port';
 
+const mockCommands: { command: string; args: unknown[] }[] = [];
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual<object>('react-native/Libraries/ReactNative/RendererImplementation'),
+  dispatchCommand: (_view: unknown, command: string, args: unknown[]) =>
+    mockCommands.push({ command, args }),
+}));
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: {
@@ -49,16 +55,16 @@ function renderPlayer() {
 
 /** The scripts that crossed to the native web view, in order. */
 const injected = () =>
-  jest
-    .mocked(UIManager.dispatchViewManagerCommand)
-    .mock.calls.filter(([, command]) => command === 'injectJavaScript')
-    .map(([, , args]) => (args as string[])[0]);
+  mockCommands.filter(({ command }) => command === 'injectJavaScript').map(({ args }) => args[0]);
 
+let openURL: jest.SpyInstance;
 beforeEach(() => {
-  jest.mocked(UIManager.dispatchViewManagerCommand).mockClear();
+  mockCommands.length = 0;
   webViewModule.shouldStartLoadWithLockIdentifier.mockClear();
-  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
+
+afterEach(() => openURL.mockRestore());
 
 // The same page e2e/nativeHtml runs in Chromium.
 test('the web view gets the page the library builds for our set-up, at the YouTube address', () => {
@@ -153,6 +159,6 @@ test.each([
     });
   });
   expect(webViewModule.shouldStartLoadWithLockIdentifier).toHaveBeenCalledWith(stays, 7);
-  expect(jest.mocked(Linking.openURL).mock.calls).toEqual(stays ? [] : [[url]]);
+  expect(openURL.mock.calls).toEqual(stays ? [] : [[url]]);
   screen.unmount();
 });
