@@ -3,7 +3,7 @@
 // has none. The library writes some of its options into the page's script as they are
 // (`color: ${color},`), so each of those is handed over as a JavaScript literal; the parameters
 // it has no option for (autoplay, keyboard, origin …) follow the last of them, inside the same
-// playerVars, so the player is created with exactly our parameters.
+// playerVars and after what the library fixes, so the player is created with exactly ours.
 import {
   MAIN_SCRIPT,
   type LibraryPlayerParams,
@@ -42,7 +42,7 @@ const plain = (text: string) => /^[\w-]*$/.test(text);
 /** Video ids are letters, digits, "-" and "_"; anything else could break out of the quotes. */
 const pageId = (id: string) => id.replace(/[^\w-]/g, '');
 
-export function libraryParamsFor(setup: PlayerSetup): LibraryPlayerParams {
+function libraryParamsFor(setup: PlayerSetup): LibraryPlayerParams {
   const p = setup.parameters;
   const language = String(p.cc_lang_pref ?? '');
   const extra: Record<string, PlayerParameterValue> = { origin: setup.origin };
