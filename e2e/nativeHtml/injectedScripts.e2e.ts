@@ -5,6 +5,7 @@ import { join, relative } from 'node:path';
 
 import { waitUntil } from '../support/app';
 import { browserForThisFile } from '../support/journey';
+import { historyMoveScript } from '../../src/platform/webView/historyScript';
 import { openNativePage } from './nativePage';
 
 const browser = browserForThisFile();
@@ -33,10 +34,6 @@ test('every file that hands a web view a script has its scripts run in Chromium'
   expect(injecting).toEqual(Object.keys(INJECTING_FILES).sort());
 });
 
-// The web view screen moves more than one step through its history with this script
-// (react-native-webview has only goBack and goForward); built as src/platform/webView does.
-const historyMove = (steps: number) => `history.go(${Math.trunc(steps)}); true;`;
-
 test('the history move lands on the page that many steps away, without an error', async () => {
   const opened = await openNativePage(
     browser(),
@@ -54,7 +51,7 @@ test('the history move lands on the page that many steps away, without an error'
     [2, '/three.htm'],
     [-1, '/two.htm'],
   ] as const) {
-    await opened.inject(historyMove(steps));
+    await opened.inject(historyMoveScript(steps));
     await waitUntil(
       async () => (await page.evaluate(() => location.pathname)) === path,
       `history.go(${steps}) lands on ${path}`,

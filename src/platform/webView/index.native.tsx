@@ -12,6 +12,7 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { historyMoveScript } from './historyScript';
 import { HistoryTracker } from './historyTracker';
 import type { PackagedAssets } from '../packagedAssets';
 import type { WebViewHandle, WebViewProps, WebViewSource } from './port';
@@ -89,7 +90,7 @@ export function WebView(props: WebViewProps) {
         history.pages.moveRequested(steps);
         if (steps === -1) view.current?.goBack();
         else if (steps === 1) view.current?.goForward();
-        else view.current?.injectJavaScript(`history.go(${Math.trunc(steps)}); true;`);
+        else view.current?.injectJavaScript(historyMoveScript(steps));
       },
     }),
     [history],
