@@ -20,7 +20,7 @@ type Declaration = {
   readonly purposes: readonly string[];
 };
 
-const d = (type: string, purposes: readonly string[], linked = false, tracking = false) => ({
+const collects = (type: string, purposes: readonly string[], linked = false, tracking = false) => ({
   type: `${T}${type}`,
   linked,
   tracking,
@@ -32,30 +32,34 @@ export const COLLECTED_BY: Readonly<Record<string, readonly Declaration[]>> = {
   // Google Mobile Ads: the advertising identifier is used for tracking; the rest is linked to the
   // device but not used across other companies' apps.
   AdMob: [
-    d('DeviceID', ADS, true, true),
-    d('AdvertisingData', ADS, true),
-    d('ProductInteraction', ADS, true),
-    d('CoarseLocation', ADS, true),
-    d('PerformanceData', ADS),
-    d('CrashData', ANALYTICS),
-    d('OtherDiagnosticData', ADS),
+    collects('DeviceID', ADS, true, true),
+    collects('AdvertisingData', ADS, true),
+    collects('ProductInteraction', ADS, true),
+    collects('CoarseLocation', ADS, true),
+    collects('PerformanceData', ADS),
+    collects('CrashData', ANALYTICS),
+    collects('OtherDiagnosticData', ADS),
   ],
   'Firebase Analytics': [
-    d('DeviceID', ANALYTICS),
-    d('ProductInteraction', ANALYTICS),
-    d('CoarseLocation', ANALYTICS),
+    collects('DeviceID', ANALYTICS),
+    collects('ProductInteraction', ANALYTICS),
+    collects('CoarseLocation', ANALYTICS),
   ],
-  Flurry: [d('DeviceID', ANALYTICS), d('ProductInteraction', ANALYTICS), d('CrashData', ANALYTICS)],
+  Flurry: [
+    collects('DeviceID', ANALYTICS),
+    collects('ProductInteraction', ANALYTICS),
+    collects('CrashData', ANALYTICS),
+  ],
   // Error reports carry the builder's account number, not the user's.
   Sentry: [
-    d('CrashData', FUNCTIONALITY),
-    d('PerformanceData', FUNCTIONALITY),
-    d('OtherDiagnosticData', FUNCTIONALITY),
+    collects('CrashData', FUNCTIONALITY),
+    collects('PerformanceData', FUNCTIONALITY),
+    collects('OtherDiagnosticData', FUNCTIONALITY),
   ],
   // The push subscription, and which notifications are opened.
-  OneSignal: [d('DeviceID', FUNCTIONALITY), d('ProductInteraction', ANALYTICS)],
+  OneSignal: [collects('DeviceID', FUNCTIONALITY), collects('ProductInteraction', ANALYTICS)],
   // The builder's usage endpoint: interstitial impressions, whose replies pace the ads.
-  'usage endpoint': [d('AdvertisingData', [...ANALYTICS, ...FUNCTIONALITY])],
+  'usage endpoint': [collects('AdvertisingData', [...ANALYTICS, ...FUNCTIONALITY])],
 };
 
 /** One entry per data type: linked or tracking if any service's is, every purpose named once. */

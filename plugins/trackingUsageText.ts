@@ -9,8 +9,6 @@ const BY_LANGUAGE: Readonly<Record<string, string>> = {
   it: 'Questo identificativo verrà utilizzato per mostrarti annunci personalizzati.',
 };
 
-export const TRACKING_TEXT_LANGUAGES = Object.keys(BY_LANGUAGE);
-
 /** By the document's locale (a BCP 47 tag); a language without a text of its own gets English. */
 export function trackingUsageDescription(locale: string): string {
   const language = locale.split('-')[0]!.toLowerCase();

@@ -20,7 +20,10 @@ const PLUGINS_FOLDER = 13;
 const unquote = (value) => (typeof value === 'string' ? value.replace(/^"(.*)"$/, '$1') : value);
 const isUnset = (value) => value === undefined || unquote(value) === 'undefined';
 
-function renameEmbedPhase(objects, uuid, phase, reference) {
+/** Xcode's own name for the phase, instead of the xcode library's "Copy Files". */
+function renameEmbedPhase(objects, reference) {
+  const uuid = reference.value;
+  const phase = objects.PBXCopyFilesBuildPhase[uuid];
   const old = unquote(phase.name) ?? objects.PBXCopyFilesBuildPhase[`${uuid}_comment`];
   phase.name = `"${EMBED_PHASE}"`;
   objects.PBXCopyFilesBuildPhase[`${uuid}_comment`] = EMBED_PHASE;
@@ -36,24 +39,17 @@ function embedBeforeScripts(project, projectName) {
   const objects = project.hash.project.objects;
   const { target } = IOSConfig.XcodeUtils.getApplicationNativeTarget({ project, projectName });
   const phases = target.buildPhases;
-  const isa = (reference) =>
+  const sectionOf = (reference) =>
     Object.keys(objects).find((section) => objects[section]?.[reference.value] !== undefined);
   const embeds = phases.filter((reference) => {
     const phase = objects.PBXCopyFilesBuildPhase?.[reference.value];
     return phase && Number(phase.dstSubfolderSpec) === PLUGINS_FOLDER;
   });
-  for (const reference of embeds) {
-    renameEmbedPhase(
-      objects,
-      reference.value,
-      objects.PBXCopyFilesBuildPhase[reference.value],
-      reference,
-    );
-  }
+  for (const reference of embeds) renameEmbedPhase(objects, reference);
   const rest = phases.filter((reference) => !embeds.includes(reference));
-  const sources = rest.findIndex((reference) => isa(reference) === 'PBXSourcesBuildPhase');
+  const sources = rest.findIndex((reference) => sectionOf(reference) === 'PBXSourcesBuildPhase');
   const firstScript = rest.findIndex(
-    (reference, i) => i > sources && isa(reference) === 'PBXShellScriptBuildPhase',
+    (reference, i) => i > sources && sectionOf(reference) === 'PBXShellScriptBuildPhase',
   );
   const at = firstScript === -1 ? rest.length : firstScript;
   target.buildPhases = [...rest.slice(0, at), ...embeds, ...rest.slice(at)];
