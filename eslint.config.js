@@ -6,7 +6,10 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
-  { files: ['jest.e2e.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  {
+    files: ['jest.e2e.config.js', 'jest.native.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
   {
     // Native adapters meet the SDKs through the SDKs' own types: nothing untyped crosses, and no
     // cast through unknown stands in for a binding.

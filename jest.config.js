@@ -10,7 +10,8 @@ module.exports = {
     '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/plugins/**/*.test.ts',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // *.native.test.ts(x) belong to the native layer (jest.native.config.js).
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '\\.native\\.test\\.tsx?$'],
   // @noble/hashes and @scure/base ship only ES modules: let Babel transform them too.
   transformIgnorePatterns: transformIgnorePatterns.map((pattern) =>
     pattern.startsWith('/node_modules/(?!(')
