@@ -1,0 +1,62 @@
+// An interstitial before a page: the ad the SDK loaded is shown when a tile opens an activity
+// with interstitials, the page waits for it, and only the SDK's impression counts as one.
+import { bootApp, type BootedApp } from './boot';
+
+const AD_EVENT = 'rnapp_google_mobile_ads_interstitial_event';
+
+/** Sends an event of the loaded interstitial through the ads SDK's own native event path. */
+function adEvent(app: BootedApp, type: string) {
+  const [load] = app.boundary.calls('RNGoogleMobileAdsInterstitialModule', 'interstitialLoad');
+  const [requestId, adUnitId] = load!.args;
+  app.deviceEvent(AD_EVENT, { requestId, adUnitId, body: { type } });
+}
+
+/** The dashboard's tiles appear once the native layout has measured it. */
+function layOutDashboard(app: BootedApp) {
+  app.fireEvent(app.screen.getByLabelText('Dashboard'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+  });
+  app.fireEvent(app.screen.getByTestId('tile-grid'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 0 } },
+  });
+}
+
+const impressions = (app: BootedApp) => ({
+  flurry: app.boundary
+    .calls('ReactNativeFlurry', 'logEventParams')
+    .filter(({ args }) => args[0] === 'v3-imp-interstitial-ad')
+    .map(({ args }) => args[1]),
+  usage: app.fetch.requests
+    .filter(({ url }) => url.startsWith('https://usage.example.com/v3/event/'))
+    .map(({ url }) => new URL(url).searchParams.get('e')),
+});
+
+test('a tile opens its page behind a shown interstitial, counted on the impression event', async () => {
+  const app = await bootApp();
+  await app.screen.findByRole('header', { name: 'Lumivox' });
+  adEvent(app, 'loaded');
+  layOutDashboard(app);
+
+  app.fireEvent.press(app.screen.getByRole('button', { name: 'Mensagens Offline' }));
+  await app.settle();
+  const [show] = app.boundary.calls('RNGoogleMobileAdsInterstitialModule', 'interstitialShow');
+  expect(show?.args.slice(0, 2)).toEqual(
+    app.boundary
+      .calls('RNGoogleMobileAdsInterstitialModule', 'interstitialLoad')[0]!
+      .args.slice(0, 2),
+  );
+  // The page waits behind the ad.
+  expect(app.screen.queryByRole('header', { name: 'Mensagens Offline' })).toBeNull();
+
+  adEvent(app, 'opened');
+  await app.settle();
+  expect(impressions(app)).toEqual({ flurry: [], usage: [] });
+
+  adEvent(app, 'impression');
+  await app.settle();
+  expect(impressions(app)).toEqual({ flurry: [{ name: 'adMobInterstitial' }], usage: ['i'] });
+  expect(app.screen.queryByRole('header', { name: 'Mensagens Offline' })).toBeNull();
+
+  adEvent(app, 'closed');
+  expect(await app.screen.findByRole('header', { name: 'Mensagens Offline' })).toBeTruthy();
+});
