@@ -111,10 +111,10 @@ export class NativeBoundary {
     );
   }
 
-  /** "module.method" of every crossing, in order, for the modules named. */
+  /** "module.method" of every method call, in order, for the modules named (constants left out). */
   trail(modules: readonly string[]): string[] {
     return this.crossings
-      .filter((c) => modules.includes(c.module))
+      .filter((c) => modules.includes(c.module) && c.method !== 'getConstants')
       .map((c) => `${c.module}.${c.method}`);
   }
 
