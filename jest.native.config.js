@@ -34,9 +34,30 @@ function embeddedManifest() {
 
 const manifest = embeddedManifest();
 
+/** The preset's Babel transform, with import() made a deferred require. */
+function withDynamicImport(transform) {
+  return Object.fromEntries(
+    Object.entries(transform).map(([pattern, entry]) =>
+      Array.isArray(entry) && entry[0] === 'babel-jest'
+        ? [
+            pattern,
+            [
+              'babel-jest',
+              {
+                ...entry[1],
+                plugins: [require.resolve('./native-tests/setup/dynamicImport.js')],
+              },
+            ],
+          ]
+        : [pattern, entry],
+    ),
+  );
+}
+
 function project({ watchPlugins: _watchOnly, ...preset }, displayName) {
   return {
     ...preset,
+    transform: withDynamicImport(preset.transform),
     moduleNameMapper: {
       ...preset.moduleNameMapper,
       // Reached through the package's exports map, where Jest (unlike Metro) tries no platform
@@ -70,6 +91,6 @@ function project({ watchPlugins: _watchOnly, ...preset }, displayName) {
 
 module.exports = {
   // A boot loads the whole app and its SDKs; the first, before Babel's cache is warm, is slow.
-  testTimeout: 30000,
+  testTimeout: 120000,
   projects: [project(iosPreset, 'ios'), project(androidPreset, 'android')],
 };

@@ -31,14 +31,15 @@ test('a notification that started the app opens its page', async () => {
         }),
       ),
   });
-  expect(await app.screen.findByRole('header', { name: 'Sobre o autor' })).toBeTruthy();
+  // The contact page itself, not only its scaffold: its screen code arrived by import().
+  expect(await app.screen.findByText('Pr. Tiago Almeida')).toBeTruthy();
 });
 
 test('a notification opened while the app runs opens its page', async () => {
   const app = await bootApp();
   await app.screen.findByRole('header', { name: 'Lumivox' });
   await click(app, { additionalData: { path: 'viravaza3://about' } });
-  expect(await app.screen.findByRole('header', { name: 'About' })).toBeTruthy();
+  expect(await app.screen.findByText('Tiago Almeida')).toBeTruthy();
 });
 
 test('a web launch URL is opened outside the app, in the in-app browser on iOS', async () => {

@@ -192,6 +192,14 @@ export function nativeSide({
       getOrientationLockAsync: resolved(0),
     }),
     ExpoClipboard: expoModule({ setStringAsync: resolved(true), getStringAsync: resolved('') }),
+    ExpoImage: expoModule(
+      {
+        prefetch: resolved(true),
+        clearMemoryCache: resolved(true),
+        clearDiskCache: resolved(true),
+      },
+      { members: { Image: class ExpoImageRef {} } },
+    ),
     ExpoKeepAwake: expoModule({
       activate: resolved(),
       deactivate: resolved(),

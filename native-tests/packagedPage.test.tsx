@@ -1,0 +1,102 @@
+// A packaged page in the native web view: the file URL of the app package it loads on each
+// platform, and what the link policy answers the view for the links inside it.
+import { IOS_BUNDLE_URL } from './boundary/fileSystem';
+import { bootApp, type BootedApp } from './boot';
+
+const PAGE = 'downloaded_assets/htmlarchive_1674576871_2d2cb1eab8/';
+
+const rootOf = (app: BootedApp) =>
+  app.platform === 'android' ? 'file:///android_asset/' : `${IOS_BUNDLE_URL}PackagedContent/`;
+
+async function openPackagedPage(app: BootedApp) {
+  await app.screen.findByRole('header', { name: 'Lumivox' });
+  app.fireEvent(app.screen.getByLabelText('Dashboard'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+  });
+  app.fireEvent(app.screen.getByTestId('tile-grid'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 0 } },
+  });
+  // No interstitial has loaded, so the page opens at once.
+  app.fireEvent.press(app.screen.getByRole('button', { name: 'Mensagens Offline' }));
+  await app.screen.findByRole('header', { name: 'Mensagens Offline' });
+  await app.settle();
+  const [view] = app.boundary.views('RNCWebView');
+  if (!view)
+    throw new Error(
+      'No native web view is mounted: ' +
+        app.boundary
+          .views()
+          .map((v) => v.view)
+          .join(',') +
+        JSON.stringify(app.boundary.calls('FileSystem')) +
+        JSON.stringify(app.screen.toJSON())
+          .replace(/"props":\{[^}]*\},?/g, '')
+          .slice(-3000),
+    );
+  return view.props;
+}
+
+let lock = 0;
+
+/** The native view asks whether a navigation may start; the answer crosses back with its lock. */
+async function request(app: BootedApp, url: string): Promise<boolean | undefined> {
+  const props = await openOnce(app);
+  lock += 1;
+  app.act(() =>
+    (props.onShouldStartLoadWithRequest as (e: object) => void)({
+      nativeEvent: {
+        url,
+        lockIdentifier: lock,
+        navigationType: 'click',
+        isTopFrame: true,
+        title: '',
+        loading: true,
+        canGoBack: false,
+        canGoForward: false,
+      },
+    }),
+  );
+  await app.settle();
+  const answer = app.boundary
+    .calls('RNCWebViewModule', 'shouldStartLoadWithLockIdentifier')
+    .find((c) => c.args[1] === lock);
+  return answer?.args[0] as boolean | undefined;
+}
+
+const opened = new WeakMap<BootedApp, Record<string, unknown>>();
+async function openOnce(app: BootedApp) {
+  const known = opened.get(app);
+  if (known) return known;
+  const props = await openPackagedPage(app);
+  opened.set(app, props);
+  return props;
+}
+
+test('the page loads from the app package, with read access to its folder on iOS', async () => {
+  const app = await bootApp();
+  const props = await openOnce(app);
+  const uri = `${rootOf(app)}${PAGE}familia.htm`;
+  expect(props.newSource ?? props.source).toMatchObject({ uri });
+  expect(props.allowingReadAccessToURL).toBe(
+    app.platform === 'ios' ? `${IOS_BUNDLE_URL}PackagedContent/` : undefined,
+  );
+});
+
+test('a relative link inside the package loads in the view', async () => {
+  const app = await bootApp();
+  expect(await request(app, `${rootOf(app)}${PAGE}mensagem-01.htm`)).toBe(true);
+});
+
+test('an app link opens its activity instead of loading', async () => {
+  const app = await bootApp();
+  expect(await request(app, 'viravaza3://about')).toBe(false);
+  expect(await app.screen.findByRole('header', { name: 'About' })).toBeTruthy();
+});
+
+test('a mail link is handed to the system once, by the app, not loaded', async () => {
+  const app = await bootApp();
+  const url = 'mailto:autor@example.org';
+  expect(await request(app, url)).toBe(false);
+  const linking = app.platform === 'ios' ? 'LinkingManager' : 'IntentAndroid';
+  expect(app.boundary.calls(linking, 'openURL').map((c) => c.args[0])).toEqual([url]);
+});
