@@ -31,6 +31,18 @@ export type BootedApp = {
 
 type Holder = { __bootedCleanup__?: () => void };
 
+/** The library registers its own clean-up hook when loaded, which a running test may not do. */
+function withoutAutoCleanup<T>(load: () => T): T {
+  const before = process.env.RNTL_SKIP_AUTO_CLEANUP;
+  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+  try {
+    return load();
+  } finally {
+    if (before === undefined) delete process.env.RNTL_SKIP_AUTO_CLEANUP;
+    else process.env.RNTL_SKIP_AUTO_CLEANUP = before;
+  }
+}
+
 export function currentPlatform(): NativePlatform {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Platform } = require('react-native') as typeof import('react-native');
@@ -60,7 +72,9 @@ export async function bootApp(options: BootOptions = {}): Promise<BootedApp> {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { AppRegistry } = require('react-native') as typeof import('react-native');
   const React = require('react') as typeof import('react');
-  const rntl = require('@testing-library/react-native') as typeof TestingLibrary;
+  const rntl = withoutAutoCleanup(
+    () => require('@testing-library/react-native') as typeof TestingLibrary,
+  );
   const { default: deviceEvents } =
     require('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter') as {
       default: { emit: (name: string, ...payload: unknown[]) => void };
