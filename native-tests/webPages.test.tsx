@@ -1,5 +1,6 @@
-// A packaged page in the native web view: the file URL of the app package it loads on each
-// platform, and what the link policy answers the view for the links inside it.
+// Web pages in the native web view: the file URL of the app package a packaged page loads on
+// each platform, what the link policy answers the view for the links inside it, and the
+// packaged error page in place of a page that failed.
 import { IOS_BUNDLE_URL } from './boundary/fileSystem';
 import { bootApp, type BootedApp } from './boot';
 
@@ -8,7 +9,7 @@ const PAGE = 'downloaded_assets/htmlarchive_1674576871_2d2cb1eab8/';
 const rootOf = (app: BootedApp) =>
   app.platform === 'android' ? 'file:///android_asset/' : `${IOS_BUNDLE_URL}PackagedContent/`;
 
-async function openPackagedPage(app: BootedApp) {
+async function openPage(app: BootedApp, title: string) {
   await app.screen.findByRole('header', { name: 'Lumivox' });
   app.fireEvent(app.screen.getByLabelText('Dashboard'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
@@ -17,22 +18,11 @@ async function openPackagedPage(app: BootedApp) {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 0 } },
   });
   // No interstitial has loaded, so the page opens at once.
-  app.fireEvent.press(app.screen.getByRole('button', { name: 'Mensagens Offline' }));
-  await app.screen.findByRole('header', { name: 'Mensagens Offline' });
+  app.fireEvent.press(app.screen.getByRole('button', { name: title }));
+  await app.screen.findByRole('header', { name: title });
   await app.settle();
   const [view] = app.boundary.views('RNCWebView');
-  if (!view)
-    throw new Error(
-      'No native web view is mounted: ' +
-        app.boundary
-          .views()
-          .map((v) => v.view)
-          .join(',') +
-        JSON.stringify(app.boundary.calls('FileSystem')) +
-        JSON.stringify(app.screen.toJSON())
-          .replace(/"props":\{[^}]*\},?/g, '')
-          .slice(-3000),
-    );
+  if (!view) throw new Error('No native web view is mounted');
   return view.props;
 }
 
@@ -67,7 +57,7 @@ const opened = new WeakMap<BootedApp, Record<string, unknown>>();
 async function openOnce(app: BootedApp) {
   const known = opened.get(app);
   if (known) return known;
-  const props = await openPackagedPage(app);
+  const props = await openPage(app, 'Mensagens Offline');
   opened.set(app, props);
   return props;
 }
@@ -99,4 +89,42 @@ test('a mail link is handed to the system once, by the app, not loaded', async (
   expect(await request(app, url)).toBe(false);
   const linking = app.platform === 'ios' ? 'LinkingManager' : 'IntentAndroid';
   expect(app.boundary.calls(linking, 'openURL').map((c) => c.args[0])).toEqual([url]);
+});
+
+/** A synthetic event as React Native hands a native view's event to its props. */
+function viewEvent(nativeEvent: object) {
+  let prevented = false;
+  return {
+    nativeEvent,
+    persist: () => {},
+    preventDefault: () => {
+      prevented = true;
+    },
+    isDefaultPrevented: () => prevented,
+  };
+}
+
+test('a page that fails to load is replaced by the packaged error page', async () => {
+  const app = await bootApp();
+  const props = await openPage(app, 'PREGAÇÕES');
+  const failed = { url: 'https://www.example.org/pregacoes', canGoBack: false, loading: false };
+  app.act(() => {
+    // Android reports the failed load as finished first, then the error.
+    if (app.platform === 'android') {
+      (props.onLoadingFinish as (e: object) => void)(viewEvent({ ...failed, title: '' }));
+    }
+    (props.onLoadingError as (e: object) => void)(
+      viewEvent({
+        ...failed,
+        code: -1009,
+        description: 'The Internet connection appears to be offline.',
+        domain: 'NSURLErrorDomain',
+      }),
+    );
+  });
+  await app.settle();
+  const [view] = app.boundary.views('RNCWebView');
+  expect(view?.props.newSource ?? view?.props.source).toMatchObject({
+    uri: `${rootOf(app)}assets/app_error_page.html`,
+  });
 });
