@@ -160,6 +160,9 @@ export function nativeSide({
       },
       { initialAppState: appState },
     ),
+    ShareModule: fromSpec(`${RN_SPECS}NativeShareModule.js`, {
+      share: resolved({ action: 'sharedAction' }),
+    }),
     ...(ios
       ? { LinkingManager: fromSpec(`${RN_SPECS}NativeLinkingManager.js`, linkingAnswers) }
       : { IntentAndroid: fromSpec(`${RN_SPECS}NativeIntentAndroid.js`, linkingAnswers) }),
