@@ -60,3 +60,22 @@ test('a tile opens its page behind a shown interstitial, counted on the impressi
   adEvent(app, 'closed');
   expect(await app.screen.findByRole('header', { name: 'Mensagens Offline' })).toBeTruthy();
 });
+
+test('an interstitial that failed to load is let go, and the page opens without one', async () => {
+  const app = await bootApp();
+  await app.screen.findByRole('header', { name: 'Lumivox' });
+  const [load] = app.boundary.calls('RNGoogleMobileAdsInterstitialModule', 'interstitialLoad');
+  app.deviceEvent(AD_EVENT, {
+    requestId: load!.args[0],
+    adUnitId: load!.args[1],
+    body: { type: 'error', error: { code: 'no-fill', message: 'No ad to show.' } },
+  });
+  await app.settle();
+  expect(app.boundary.calls('RNGoogleMobileAdsInterstitialModule', 'interstitialDestroy')).toEqual([
+    expect.objectContaining({ args: [load!.args[0]] }),
+  ]);
+  layOutDashboard(app);
+  app.fireEvent.press(app.screen.getByRole('button', { name: 'Mensagens Offline' }));
+  expect(await app.screen.findByRole('header', { name: 'Mensagens Offline' })).toBeTruthy();
+  expect(app.boundary.calls('RNGoogleMobileAdsInterstitialModule', 'interstitialShow')).toEqual([]);
+});
