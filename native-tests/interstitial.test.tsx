@@ -1,6 +1,7 @@
 // An interstitial before a page: the ad the SDK loaded is shown when a tile opens an activity
 // with interstitials, the page waits for it, and only the SDK's impression counts as one.
 import { bootApp, type BootedApp } from './boot';
+import { layOutDashboard, tapTile } from './dashboard';
 
 const AD_EVENT = 'rnapp_google_mobile_ads_interstitial_event';
 
@@ -9,16 +10,6 @@ function adEvent(app: BootedApp, type: string) {
   const [load] = app.boundary.calls('RNGoogleMobileAdsInterstitialModule', 'interstitialLoad');
   const [requestId, adUnitId] = load!.args;
   app.deviceEvent(AD_EVENT, { requestId, adUnitId, body: { type } });
-}
-
-/** The dashboard's tiles appear once the native layout has measured it. */
-function layOutDashboard(app: BootedApp) {
-  app.fireEvent(app.screen.getByLabelText('Dashboard'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-  });
-  app.fireEvent(app.screen.getByTestId('tile-grid'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 0 } },
-  });
 }
 
 const impressions = (app: BootedApp) => ({
@@ -35,10 +26,7 @@ test('a tile opens its page behind a shown interstitial, counted on the impressi
   const app = await bootApp();
   await app.screen.findByRole('header', { name: 'Lumivox' });
   adEvent(app, 'loaded');
-  layOutDashboard(app);
-
-  app.fireEvent.press(app.screen.getByRole('button', { name: 'Mensagens Offline' }));
-  await app.settle();
+  await tapTile(app, 'Mensagens Offline');
   const [show] = app.boundary.calls('RNGoogleMobileAdsInterstitialModule', 'interstitialShow');
   expect(show?.args.slice(0, 2)).toEqual(
     app.boundary

@@ -3,6 +3,7 @@
 // packaged error page in place of a page that failed.
 import { IOS_BUNDLE_URL } from './boundary/fileSystem';
 import { bootApp, type BootedApp } from './boot';
+import { tapTile } from './dashboard';
 
 const PAGE = 'downloaded_assets/htmlarchive_1674576871_2d2cb1eab8/';
 
@@ -10,15 +11,8 @@ const rootOf = (app: BootedApp) =>
   app.platform === 'android' ? 'file:///android_asset/' : `${IOS_BUNDLE_URL}PackagedContent/`;
 
 async function openPage(app: BootedApp, title: string) {
-  await app.screen.findByRole('header', { name: 'Lumivox' });
-  app.fireEvent(app.screen.getByLabelText('Dashboard'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-  });
-  app.fireEvent(app.screen.getByTestId('tile-grid'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 0 } },
-  });
   // No interstitial has loaded, so the page opens at once.
-  app.fireEvent.press(app.screen.getByRole('button', { name: title }));
+  await tapTile(app, title);
   await app.screen.findByRole('header', { name: title });
   await app.settle();
   const [view] = app.boundary.views('RNCWebView');

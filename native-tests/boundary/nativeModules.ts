@@ -14,6 +14,8 @@ export type NativeSideOptions = {
   readonly manifest: object;
   readonly appState?: 'active' | 'background' | 'inactive';
   readonly initialUrl?: string | null;
+  /** What AsyncStorage holds at launch (a returning user's values, as stored: JSON text). */
+  readonly storage?: Readonly<Record<string, string>>;
 };
 
 const RN_SPECS = 'react-native/src/private/specs_DEPRECATED/modules/';
@@ -74,9 +76,9 @@ const FLURRY_METHODS = [
   'logEventParams',
 ];
 
-/** AsyncStorage's native store, empty at first launch; it answers through callbacks, later. */
-function asyncStorage(): Record<string, Answer> {
-  const store = new Map<string, string>();
+/** AsyncStorage's native store (empty at first launch); it answers through callbacks, later. */
+function asyncStorage(initial: Readonly<Record<string, string>>): Record<string, Answer> {
+  const store = new Map<string, string>(Object.entries(initial));
   const later = (callback: unknown, ...args: unknown[]) =>
     queueMicrotask(() => (callback as (...a: unknown[]) => void)(...args));
   return {
@@ -121,6 +123,7 @@ export function nativeSide({
   manifest,
   appState = 'active',
   initialUrl = null,
+  storage = {},
 }: NativeSideOptions): Record<string, ModuleDefinition> {
   const ios = platform === 'ios';
   const linkingAnswers = {
@@ -264,7 +267,7 @@ export function nativeSide({
 
     RNCAsyncStorage: fromSpec(
       '@react-native-async-storage/async-storage/src/NativeAsyncStorageModule.ts',
-      asyncStorage(),
+      asyncStorage(storage),
     ),
     RNCNetInfo: fromSpec('@react-native-community/netinfo/src/internal/NativeRNCNetInfo.ts', {
       getCurrentState: resolved({
