@@ -1,6 +1,10 @@
 // The native side of the app under test: every TurboModule, legacy native module, Expo module and
 // native view the JavaScript reaches is a recorder here. Each call that crosses is written down
 // (module, method, arguments) and answered by the module's definition or by the test.
+//
+// A module or method the binary does not define is absent, as on a phone. To find what a new
+// SDK reaches, run with NATIVE_LENIENT=1: the unknown ones then answer as empty recorders and
+// are listed in `absent`.
 export type Crossing = {
   readonly module: string;
   readonly method: string;
