@@ -122,3 +122,35 @@ test('a page that fails to load is replaced by the packaged error page', async (
     uri: `${rootOf(app)}assets/app_error_page.html`,
   });
 });
+
+test("back steps through the web view's own history before it leaves the page", async () => {
+  const app = await bootApp();
+  const props = await openOnce(app);
+  const page = (url: string, canGoBack: boolean) =>
+    viewEvent({
+      url,
+      canGoBack,
+      canGoForward: false,
+      loading: false,
+      title: '',
+      navigationType: 'click',
+    });
+  const first = `${rootOf(app)}${PAGE}familia.htm`;
+  const second = `${rootOf(app)}${PAGE}mensagem-01.htm`;
+  app.act(() => {
+    (props.onLoadingFinish as (e: object) => void)(page(first, false));
+    (props.onLoadingStart as (e: object) => void)(page(second, false));
+    (props.onLoadingFinish as (e: object) => void)(page(second, true));
+  });
+  await app.settle();
+
+  app.fireEvent.press(app.screen.getByRole('button', { name: 'Back' }));
+  await app.settle();
+  expect(app.boundary.trail(['view:RNCWebView'])).toEqual(['view:RNCWebView.goBack']);
+  expect(app.screen.getByRole('header', { name: 'Mensagens Offline' })).toBeTruthy();
+
+  app.act(() => (props.onLoadingFinish as (e: object) => void)(page(first, false)));
+  app.fireEvent.press(app.screen.getByRole('button', { name: 'Back' }));
+  expect(await app.screen.findByRole('header', { name: 'Lumivox' })).toBeTruthy();
+  expect(app.boundary.trail(['view:RNCWebView'])).toEqual(['view:RNCWebView.goBack']);
+});
