@@ -29,7 +29,15 @@ function setUp(answers: HttpResult[]) {
   return { http, connectivity, log, shell };
 }
 
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+// Fake timers, so the message bar's animations and the list's batched rendering run inside act,
+// those still pending when a test ends included.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 test('a tap on a row goes through the navigation pipeline to the video activity', async () => {
   const { shell } = setUp([httpOk(playlistBody(1, 12, 'T2'))]);

@@ -1,5 +1,5 @@
 // Motion on phones: the animation library of React Native, driven natively where it can be.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import {
@@ -25,8 +25,12 @@ export function TweenView({
   ...view
 }: TweenViewProps) {
   const [progress] = useState(() => new Animated.Value(on ? 1 : 0));
+  // The end the value is at or moving to: at mount it already stands there, with nothing to run.
+  const end = useRef(on);
   const [a, b, c, d] = easing;
   useEffect(() => {
+    if (end.current === on) return;
+    end.current = on;
     Animated.timing(progress, {
       toValue: on ? 1 : 0,
       duration: durationMs,
