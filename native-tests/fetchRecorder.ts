@@ -32,7 +32,11 @@ function headersOf(init: RequestInit | undefined): Record<string, string> {
   return out;
 }
 
-function responseOf({ status = 200, body = '{}', contentType = 'application/json' }: Reply) {
+function responseOf({
+  status = 200,
+  body = '{}',
+  contentType = 'application/json; charset=UTF-8',
+}: Reply) {
   const bytes = new TextEncoder().encode(body);
   return {
     ok: status >= 200 && status < 300,
