@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Card, Text, useTheme } from 'react-native-paper';
 
 import { Thumbnail } from './Thumbnail';
 import type { VideoItem } from './videoItem';
@@ -10,9 +10,12 @@ const THUMBNAIL_HEIGHT = VIDEO_ROW_HEIGHT - 2 * CARD_MARGIN;
 
 export function VideoRow({ item, onPress }: { item: VideoItem; onPress: () => void }) {
   const title = item.title ?? '';
+  // The card's content is clipped to its corners (an MD3 card's radius is three roundness units)
+  // by the view inside it: clipping the card itself would cut off its own shadow on iOS.
+  const clip = { overflow: 'hidden', borderRadius: 3 * useTheme().roundness } as const;
   return (
     <View style={styles.box}>
-      <Card style={styles.card} elevation={2}>
+      <Card style={styles.card} contentStyle={clip} elevation={2}>
         <Pressable
           style={styles.row}
           onPress={onPress}
@@ -31,7 +34,7 @@ export function VideoRow({ item, onPress }: { item: VideoItem; onPress: () => vo
 
 const styles = StyleSheet.create({
   box: { height: VIDEO_ROW_HEIGHT, paddingHorizontal: 8, paddingVertical: CARD_MARGIN / 2 },
-  card: { flex: 1, overflow: 'hidden' },
+  card: { flex: 1 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   thumbnail: {
     height: THUMBNAIL_HEIGHT - CARD_MARGIN,
