@@ -4,7 +4,7 @@
 import type { Answer, ModuleDefinition } from './nativeBoundary';
 import { fileSystemClasses, IOS_BUNDLE_URL } from './fileSystem';
 import { nativeBoundary } from './nativeBoundary';
-import { packageSpecs, specMembers } from './specMembers';
+import { packageSpecs, specMembers } from './codegenModules';
 
 export type NativePlatform = 'ios' | 'android';
 
