@@ -190,6 +190,31 @@ describe('the interstitial decision', () => {
     expect(pushed).toEqual(['Sobre o autor']);
   });
 
+  test.each([
+    ['lands while the first is on screen', true],
+    ['lands after the first has closed', false],
+  ])(
+    'with no interval, the ad a navigation during a shown ad asks for %s and is shown next',
+    async (_, landsFirst) => {
+      const { manager, navigate, loadAd, loadsFor, units, pushed } = setUp();
+      manager.setDelay(0);
+      const first = loadAd();
+      await navigate(ESBOCOS);
+      await navigate(CONTACT);
+      expect(loadsFor('unit-a')).toHaveLength(2);
+      const next = landsFirst ? loadAd() : undefined;
+      first.close();
+      const second = next ?? loadAd();
+      // The close asked for nothing more: one ad on its way, or loaded, is enough.
+      expect(loadsFor('unit-a')).toHaveLength(2);
+      expect(units[0]!.loaded).toBe(true);
+      expect([first.disposed, second.disposed]).toEqual([true, false]);
+      await navigate(ESBOCOS);
+      expect(second.shows).toBe(1);
+      expect(pushed).toEqual(['Sobre o autor']);
+    },
+  );
+
   test('units take turns: a loaded unit other than the one shown last is preferred', async () => {
     const { manager, navigate, loadAd } = setUp({ unitIds: ['unit-a', 'unit-b'] });
     manager.setDelay(0);
