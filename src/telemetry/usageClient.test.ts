@@ -160,6 +160,37 @@ describe('ping', () => {
     },
   );
 
+  const huge = 'x'.repeat(20_000_000);
+  test.each([
+    ['an object', `{"note": "${huge}"}`, '{"note":"xxx'],
+    ['not an object', `["${huge}"]`, 'Ping reply is not an object: ["xxx'],
+    [
+      'a string where a boolean belongs',
+      `{"isEnabled": "${huge}"}`,
+      '"isEnabled" is not a boolean',
+    ],
+  ])(
+    'a 20 MB reply (%s) prints its first 1000 characters and its length',
+    async (_, body, lead) => {
+      const { pingHttp, log, create } = setUp();
+      pingHttp.answerAll(httpOk(body));
+      create();
+      await settle();
+      const line = log.printed.at(-1) ?? '';
+      expect(line.startsWith(lead)).toBe(true);
+      expect(line).toMatch(/^[^…]{1000}… \(\d+ characters in all\)$/);
+    },
+  );
+
+  test('a long reply is not cut between the halves of a surrogate pair', async () => {
+    const { pingHttp, log, create } = setUp();
+    // '{"n":"' is 6 characters: the pair would straddle the 1000th.
+    pingHttp.answerAll(httpOk(`{"n": "${'x'.repeat(993)}😀${'x'.repeat(2000)}"}`));
+    create();
+    await settle();
+    expect(log.printed[1]).toMatch(/^\{"n":"x{993}… \(3003 characters in all\)$/);
+  });
+
   test('a later reply overwrites an earlier one', async () => {
     const { pingHttp, create } = setUp();
     pingHttp.answerAll(httpOk('{"isEnabled": false}'));

@@ -58,6 +58,19 @@ function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
+/** How much of a line that quotes the reply reaches the console. */
+export const PRINTED_REPLY_CHARS = 1000;
+
+/** A line that quotes the reply, cut short: a server may answer with megabytes. */
+function bounded(line: string): string {
+  if (line.length <= PRINTED_REPLY_CHARS) return line;
+  // Not between the two halves of a surrogate pair.
+  const cut = /[\uD800-\uDBFF]/.test(line[PRINTED_REPLY_CHARS - 1] ?? '')
+    ? PRINTED_REPLY_CHARS - 1
+    : PRINTED_REPLY_CHARS;
+  return `${line.slice(0, cut)}… (${line.length} characters in all)`;
+}
+
 export class UsageClient {
   private launchPending = true;
   private resumedPending = false;
@@ -126,7 +139,7 @@ export class UsageClient {
         log.print(result.message);
       } else {
         const reply: unknown = JSON.parse(result.body);
-        log.print(JSON.stringify(reply));
+        log.print(bounded(JSON.stringify(reply)));
         const applied = applyPingReply(reply, {
           setRemoteEnabled: (enabled) => {
             this.remoteEnabledValue = enabled;
@@ -135,10 +148,10 @@ export class UsageClient {
           publishSplashDelay: (delay) => this.splashDelayStream.publish(delay),
           random: this.random,
         });
-        if (applied.kind === 'rejected') log.print(applied.message);
+        if (applied.kind === 'rejected') log.print(bounded(applied.message));
       }
     } catch (error) {
-      log.print(errorText(error));
+      log.print(bounded(errorText(error)));
     }
     // One timer at a time, and none in the background: an overlapping ping or one that finishes
     // after the app went away would otherwise start a second chain, or ping in the background.
