@@ -13,7 +13,11 @@ const config = fixtureConfig();
 
 /** A controller whose prompt is due: the first launch was long ago. */
 function dueController(reportUncaught: (error: unknown) => void) {
-  const prefs = createFakePreferences({ rateApp_minimumDate: 1, rateApp_launches: 1 });
+  const prefs = createFakePreferences({
+    rateApp_minimumDate: 1,
+    rateApp_launches: 1,
+    rateApp_doNotOpenAgain: false,
+  });
   const controller = new RatePromptController({
     preferences: prefs.load(),
     now: () => 2_000_000_000_000,

@@ -188,3 +188,29 @@ test('a second initialisation is an error', async () => {
   const c = await phone().launch();
   expect(() => c.initialise(RATE_APP)).toThrow('once');
 });
+
+describe('a stored "do not open again" of the wrong type', () => {
+  const past = T0 - 10 * DAY_MS;
+  test.each([
+    ['a text', 'yes', { rateApp_minimumDate: past, rateApp_launches: 3 }],
+    ['the text "false"', 'false', { rateApp_minimumDate: past, rateApp_launches: 3 }],
+    ['a number', 0, { rateApp_minimumDate: past, rateApp_launches: 3 }],
+    ['null', null, { rateApp_minimumDate: past, rateApp_launches: 3 }],
+    ['an object', {}, { rateApp_minimumDate: past }],
+    ['a number, alone', 0, {}],
+  ])('(%s) keeps the prompt closed, and is written back as true', async (_, value, others) => {
+    const p = phone();
+    for (const [key, v] of Object.entries({ ...others, rateApp_doNotOpenAgain: value })) {
+      p.prefs.stored.set(key, JSON.stringify(v));
+    }
+    const c = await p.launch();
+    expect(checkAt(c, p, T0 + 100 * DAY_MS)).toBe(false);
+    expect(p.stored().rateApp_doNotOpenAgain).toBe(true);
+  });
+
+  test('a first start, with nothing stored, still asks once the day has passed', async () => {
+    const p = phone();
+    const c = await p.launch();
+    expect(checkAt(c, p, T0 + DAY_MS + 1)).toBe(true);
+  });
+});

@@ -31,11 +31,26 @@ export function readRateValues(
   now: number,
   schedule: RateSchedule,
 ): RateValues {
+  const minimumDate = store.getInt(RATE_KEYS.minimumDate);
+  const launches = store.getInt(RATE_KEYS.launches);
   return {
-    minimumDate: store.getInt(RATE_KEYS.minimumDate) ?? now + schedule.minimumDays * DAY_MS,
-    launches: store.getInt(RATE_KEYS.launches) ?? 0,
-    doNotOpenAgain: store.getBool(RATE_KEYS.doNotOpenAgain) ?? false,
+    minimumDate: minimumDate ?? now + schedule.minimumDays * DAY_MS,
+    launches: launches ?? 0,
+    doNotOpenAgain: store.getBool(RATE_KEYS.doNotOpenAgain) ?? !isFirstStart(store),
   };
+}
+
+/**
+ * Nothing of the prompt is stored yet. The three values are always written together, so once one
+ * of them is there a "do not open again" that is missing or not a boolean is a damaged answer, and
+ * the user's earlier "NO THANKS" is kept rather than lost: the prompt stays closed.
+ */
+function isFirstStart(store: PreferenceStore): boolean {
+  return (
+    store.getInt(RATE_KEYS.minimumDate) === undefined &&
+    store.getInt(RATE_KEYS.launches) === undefined &&
+    store.getInt(RATE_KEYS.doNotOpenAgain) === undefined
+  );
 }
 
 export function applyRateEvent(

@@ -211,10 +211,13 @@ export const BROKEN_DOCUMENTS: readonly [string, Change, string][] = [
     `activities[${WEB}].tiles.${HOME}.titleStyle.fontSize`,
   ],
   ['a rate prompt 2^31 days away', (d) => (d.rateApp.minimumDays = 2 ** 31), 'rateApp.minimumDays'],
+  ['a rate prompt that reminds at once', (d) => (d.rateApp.remindDays = 0), 'rateApp.remindDays'],
   ['an app scheme the system owns', (d) => (d.urlSchemes = ['https']), 'urlSchemes[0]'],
 ];
 
 export const ACCEPTED_EDGES: readonly [string, Change][] = [
+  ['a rate prompt due from the first launch', (d) => (d.rateApp.minimumDays = 0)],
+  ['a rate prompt reminding after one day', (d) => (d.rateApp.remindDays = 1)],
   ['twelve columns', (d) => (d.activities[DASHBOARD].columnCount = 12)],
   ['the last code point', (d) => (d.activities[0].icon.codePoint = 0x10ffff)],
   [

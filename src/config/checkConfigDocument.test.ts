@@ -144,3 +144,14 @@ describe('the start of a web activity', () => {
     expect(check.kind === 'invalid' ? check.errors : []).toEqual(errors);
   });
 });
+
+it('says why a rate prompt must wait at least a day after "MAYBE LATER"', () => {
+  const doc = copyOfFixtureDocument();
+  doc.rateApp.remindDays = 0;
+  expect(checkConfigDocument(doc)).toEqual({
+    kind: 'invalid',
+    errors: [
+      'rateApp.remindDays: expected at least 1 day: with 0, "MAYBE LATER" would ask again on every page',
+    ],
+  });
+});

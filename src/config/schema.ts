@@ -268,7 +268,12 @@ export const configDocumentSchema = z.strictObject({
   rateApp: z.strictObject({
     enabled: z.boolean(),
     minimumDays: z.number().int().min(0).max(MAX_RATE_PROMPT_DAYS),
-    remindDays: z.number().int().min(0).max(MAX_RATE_PROMPT_DAYS),
+    // At least a day: with 0, "MAYBE LATER" would ask again on the very next page.
+    remindDays: z
+      .number()
+      .int()
+      .min(1, 'expected at least 1 day: with 0, "MAYBE LATER" would ask again on every page')
+      .max(MAX_RATE_PROMPT_DAYS),
     message: z.string(),
   }),
   sentry: z.strictObject({ accountId: z.string().regex(/^\d+$/) }),
