@@ -7,7 +7,10 @@ const DATA_API = 'https://www.googleapis.com/youtube/v3/';
 
 type Query = readonly (readonly [name: string, value: string | null])[];
 
-/** Parameters whose value is null are left out. */
+/**
+ * Parameters whose value is null are left out. Throws URIError for a value that is not
+ * well-formed UTF-16 (a lone surrogate), so callers build it inside their `try`.
+ */
 export function dataApiUrl(endpoint: 'playlistItems' | 'videos', query: Query): string {
   const pairs = query
     .filter((pair): pair is readonly [string, string] => pair[1] !== null)

@@ -109,3 +109,15 @@ test('a body without a charset is read as Latin-1', async () => {
   const result = await fetchPlaylistPage(http, query, null, 10);
   expect(result).toMatchObject({ kind: 'ok', page: { items: [{ title: 'Pregação 1' }] } });
 });
+
+test.each([
+  ['the playlist id', { ...query, playlistId: 'PL\ud800' }, null],
+  ['the API key', { ...query, apiKey: 'AIza\udfff' }, null],
+  ['the page token', query, 'T\ud800'],
+])('a lone surrogate in %s is the other error kind, asking nothing', async (_n, q, token) => {
+  const http = new FakeHttpClient();
+  await expect(fetchPlaylistPage(http, q, token, 10)).resolves.toMatchObject({
+    kind: 'otherError',
+  });
+  expect(http.requests).toEqual([]);
+});

@@ -28,7 +28,14 @@ export async function fetchPlaylistPage(
   pageToken: string | null,
   pageSize: number,
 ): Promise<PlaylistResult> {
-  const answer = await fetchJson(http, playlistItemsUrl(query, pageToken, pageSize));
+  let url: string;
+  try {
+    url = playlistItemsUrl(query, pageToken, pageSize);
+  } catch (error) {
+    // A string that is not well-formed UTF-16 (a lone surrogate) cannot be put in a URL.
+    return otherError(error);
+  }
+  const answer = await fetchJson(http, url);
   if (answer.kind !== 'ok') return answer;
   try {
     return { kind: 'ok', page: parsePlaylistResponse(answer.json) };
