@@ -21,8 +21,24 @@ describe('packaged paths', () => {
     ['downloaded_assets/x/', 'a folder'],
     ['downloaded_assets//x', 'an empty name'],
     ['downloaded_assets/./x', 'a "." name'],
+    ['downloaded_assets/capa\ud83d.jpg', 'a lone high surrogate (half an emoji)'],
+    ['downloaded_assets/\ude00capa.jpg', 'a lone low surrogate'],
   ])('%j is refused (%s)', (path) => {
     expect(packagedPathSegments(path)).toBeUndefined();
+  });
+
+  test.each([
+    [['d', 'capa\ud83d.jpg'], 'd/capa%EF%BF%BD.jpg'],
+    [['d', '\ude00'], 'd/%EF%BF%BD'],
+    [['d', 'capa\ud83d\ude00.jpg'], 'd/capa%F0%9F%98%80.jpg'],
+  ])('%j is encoded without throwing, a lone surrogate as U+FFFD', (segments, encoded) => {
+    expect(encodePackagedPath(segments)).toBe(encoded);
+  });
+
+  test('an image with a lone surrogate in its name has no source, on every platform', () => {
+    for (const os of ['android', 'web'] as const) {
+      expect(packagedImageUri('downloaded_assets/capa\ud83d.jpg', { os })).toBeUndefined();
+    }
   });
 
   test('names are percent-encoded so "#" and "?" stay part of the file name', () => {

@@ -20,7 +20,12 @@ function decodedForms(segment: string): string[] {
   return forms;
 }
 
+// With the `u` flag a surrogate pair reads as one code point, so this matches only a lone one.
+const LONE_SURROGATE = /[\ud800-\udfff]/u;
+
 function isPlainName(segment: string): boolean {
+  // A name with a lone surrogate is no file name any file system keeps, and no URL can carry it.
+  if (LONE_SURROGATE.test(segment)) return false;
   return decodedForms(segment).every(
     (form) =>
       form !== '' &&
@@ -39,10 +44,17 @@ export function packagedPathSegments(path: string): readonly string[] | undefine
   return segments.every(isPlainName) ? segments : undefined;
 }
 
-/** The path as a relative URL: every name percent-encoded, so "#" or "?" stay part of it. */
+/**
+ * The path as a relative URL: every name percent-encoded, so "#" or "?" stay part of it. A lone
+ * surrogate, which `encodeURIComponent` throws on, is encoded as U+FFFD: the URL then names no
+ * file and the screen shows its missing-file state instead of failing.
+ */
 export function encodePackagedPath(segments: readonly string[]): string {
-  return segments.map(encodeURIComponent).join('/');
+  return segments.map((name) => encodeURIComponent(wellFormed(name))).join('/');
 }
+
+const LONE_SURROGATES = /[\ud800-\udfff]/gu;
+const wellFormed = (text: string) => text.replace(LONE_SURROGATES, '\ufffd');
 
 /** Where the images of the package are found on each platform. */
 export type PackagedImageHost =
