@@ -1,6 +1,7 @@
 // The navigation drawer of a page in drawer mode. Its entries are built when it first opens; a
 // closed drawer takes no focus, an open one takes it, keeps it (the page behind is out of reach)
-// and closes with Escape, handing the focus back to the menu button.
+// and closes with Escape, handing the focus back to the menu button. Its panel sits in an error
+// boundary: a panel that cannot be drawn shows a notice and the drawer still closes.
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -11,6 +12,9 @@ import { useNavigateTo } from '../navigation/useNavigation';
 import { usePage } from '../runtime/PageContext';
 import { usePorts, useRuntime } from '../runtime/RuntimeContext';
 import { DrawerContent } from './deferredParts';
+import { PageErrorBoundary } from './PageErrorBoundary';
+
+export const MENU_FAILED_TEXT = 'The navigation menu could not be shown.';
 
 type Props = {
   open: boolean;
@@ -28,7 +32,8 @@ export function PageDrawer(props: Props) {
 }
 
 function DrawerFrame({ open, onOpenChange, menuButton, children }: Props) {
-  const { config } = useRuntime();
+  const { config, reportUncaught } = useRuntime();
+  const { theme } = usePage();
   const { accessibility } = usePorts();
   const insets = useSafeAreaInsets();
   const navigateTo = useNavigateTo();
@@ -77,9 +82,11 @@ function DrawerFrame({ open, onOpenChange, menuButton, children }: Props) {
             aria-modal
             aria-label="Navigation menu"
             focusable={false}
-            style={styles.fill}
+            style={[styles.fill, { backgroundColor: theme.css.background }]}
           >
-            <DrawerContent drawer={config.drawer} topInset={insets.top} onOpen={onOpen} />
+            <PageErrorBoundary report={reportUncaught} text={MENU_FAILED_TEXT}>
+              <DrawerContent drawer={config.drawer} topInset={insets.top} onOpen={onOpen} />
+            </PageErrorBoundary>
           </View>
         ) : null
       }

@@ -1,5 +1,6 @@
-// One screen that throws while drawing reports the error, with where in the tree it happened,
-// and shows a plain notice in its place; the scaffold around it keeps working.
+// One screen (or one part of the scaffold, such as the drawer's panel) that throws while drawing
+// reports the error, with where in the tree it happened, and shows a plain notice in its place;
+// the scaffold around it keeps working.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +13,8 @@ type State = { failed: boolean };
 type Props = {
   children?: ReactNode;
   report: (error: unknown, stack?: string) => void;
+  /** What the notice says; a page's by default. */
+  text?: string;
 };
 
 export class PageErrorBoundary extends Component<Props, State> {
@@ -33,7 +36,7 @@ export class PageErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.centre} accessibilityRole="alert">
-        <PageNotice text={PAGE_FAILED_TEXT} />
+        <PageNotice text={this.props.text ?? PAGE_FAILED_TEXT} />
       </View>
     );
   }
