@@ -5,6 +5,7 @@
 // length): the history, the frame shown and the interception share every step of a navigation.
 import type { PackagedAssets } from '../packagedAssets';
 import { HistoryTracker } from './historyTracker';
+import { linkAddress } from './linkAddress';
 import type { WebViewHandle, WebViewProps, WebViewSource } from './port';
 
 export type Frame = { readonly key: number; readonly src: string; readonly sandbox: string };
@@ -261,7 +262,7 @@ export class IframeController {
         return;
       }
       event.preventDefault();
-      request(anchor.href);
+      request(linkAddress(anchor));
     });
     doc.addEventListener('submit', (event) => {
       const form = event.target as HTMLFormElement | null;
