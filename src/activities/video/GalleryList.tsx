@@ -1,7 +1,7 @@
 // The virtualized list of videos: fixed 100-high rows, so only the rows near the viewport are
 // mounted however long the playlist grows.
-import { useMemo, type RefObject } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { createEndOfListTrigger } from './endOfListTrigger';
@@ -14,6 +14,8 @@ type Props = {
   state: Extract<GalleryState, { items: readonly VideoItem[] }>;
   onRefresh: () => void;
   onEndReached: () => void;
+  /** The rows do not fill the list's height, so no scroll can reach the end. */
+  onNotFull: () => void;
   onOpen: (index: number) => void;
 };
 
@@ -23,9 +25,10 @@ const layout = (_data: ArrayLike<VideoItem> | null | undefined, index: number) =
   index,
 });
 
-export function GalleryList({ listRef, state, onRefresh, onEndReached, onOpen }: Props) {
+export function GalleryList({ listRef, state, onRefresh, onEndReached, onNotFull, onOpen }: Props) {
   // It remembers the last offset to tell the direction: keep `onEndReached` stable.
   const onScrollMetrics = useMemo(() => createEndOfListTrigger(onEndReached), [onEndReached]);
+  const onLayout = useFullnessCheck(state, onNotFull);
   return (
     <FlatList
       ref={listRef}
@@ -47,12 +50,34 @@ export function GalleryList({ listRef, state, onRefresh, onEndReached, onOpen }:
           viewportLength: nativeEvent.layoutMeasurement.height,
         })
       }
+      onLayout={onLayout}
       initialNumToRender={12}
       windowSize={5}
       maxToRenderPerBatch={10}
       removeClippedSubviews
       accessibilityLabel="Videos"
     />
+  );
+}
+
+/**
+ * Reports when the rows do not fill the list's height (so it cannot scroll), after each state
+ * and each change of that height (a turn to portrait). Rows are a fixed height, so their total
+ * is known without waiting for a measurement that could still be the one of the list before a
+ * refresh emptied it.
+ */
+function useFullnessCheck(
+  state: Props['state'],
+  onNotFull: () => void,
+): (event: LayoutChangeEvent) => void {
+  const [viewport, setViewport] = useState(0);
+  useEffect(() => {
+    // Zero: not laid out yet, or hidden; nothing to fill.
+    if (viewport > 0 && state.items.length * VIDEO_ROW_HEIGHT <= viewport) onNotFull();
+  }, [state, viewport, onNotFull]);
+  return useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => setViewport(nativeEvent.layout.height),
+    [],
   );
 }
 

@@ -90,3 +90,23 @@ test('a failed load more keeps the rows and shows its message bar; restored offe
   expect(screen.queryByRole('button', { name: 'Pregação 3' })).toBeNull();
   expect(screen.getByRole('button', { name: 'Pregação 2' })).toBeTruthy();
 });
+
+test('turned to portrait, a list its rows no longer fill fetches the next page, until they do', async () => {
+  // Pages fixed at 7 rows while in landscape.
+  const { http } = setUp([httpOk(playlistBody(1, 7, 'T2')), httpOk(playlistBody(8, 7, 'T3'))]);
+  const list = await screen.findByLabelText('Videos');
+  const layout = (height: number) =>
+    act(() => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+    });
+  await layout(320);
+  await flush();
+  expect(http.requests).toHaveLength(1);
+  await layout(900);
+  await flush();
+  expect(http.requests[1]).toContain('pageToken=T2&');
+  expect(screen.getByRole('button', { name: 'Pregação 8' })).toBeTruthy();
+  // 14 rows fill 900: no further page until the user scrolls to the end.
+  await flush();
+  expect(http.requests).toHaveLength(2);
+});

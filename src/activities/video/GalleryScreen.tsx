@@ -76,6 +76,7 @@ function GalleryContent({
     void cubit.loadMore();
   }, [cubit, log]);
   const onRefresh = useCallback(() => void cubit.refresh(), [cubit]);
+  const onNotFull = useCallback(() => cubit.listNotFull(), [cubit]);
   switch (state.kind) {
     case 'GalleryInitial':
     case 'GalleryLoading':
@@ -105,6 +106,7 @@ function GalleryContent({
           state={state}
           onRefresh={onRefresh}
           onEndReached={onEndReached}
+          onNotFull={onNotFull}
           onOpen={(index) => onOpen(state.items, index)}
         />
       );

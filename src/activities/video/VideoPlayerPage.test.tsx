@@ -17,7 +17,7 @@ const ITEMS: VideoItem[] = Array.from({ length: 6 }, (_, i) => ({
   channelTitle: `Canal ${i}`,
 }));
 
-function openAt(index: number) {
+function openAt(index: number, items: readonly VideoItem[] = ITEMS) {
   const binding = new FakePlayerBinding();
   const player = createFakePlayerView(binding);
   const orientation = new FakeOrientation();
@@ -32,7 +32,7 @@ function openAt(index: number) {
   renderInShell(
     <VideoPlayerPage
       activity={activity}
-      items={ITEMS}
+      items={items}
       index={index}
       ports={{ http, orientation, log: new FakeLog() }}
       PlayerView={player.View}
@@ -97,4 +97,18 @@ test('play/pause, the jumps, "Normal" and fullscreen reach the player and the sc
   act(() => player.seen.onFullscreenChange!(true));
   act(() => player.seen.onFullscreenChange!(false));
   expect(orientation.allowed).toEqual(['landscape', 'portraitUp']);
+});
+
+test('the playlist tab keeps the videos there were when the player opened', async () => {
+  // The gallery's list, which a load more landing later grows in place.
+  const gallery = ITEMS.slice(0, 3);
+  const { binding, report } = openAt(1, gallery);
+  fireEvent.press(screen.getByRole('tab', { name: 'Playlist' }));
+  gallery.push(...ITEMS.slice(3));
+  await report({ videoId: 'v2' });
+  // The list's rows come from its data; the virtualized window is not measured in tests.
+  const panel = screen.getAllByLabelText('Playlist').find((e) => e.props.role === 'tabpanel')!;
+  expect(panel.props.data).toEqual(ITEMS.slice(0, 3));
+  fireEvent.press(screen.getByRole('button', { name: 'Vídeo 2' }));
+  expect(binding.calls).toContainEqual(['playVideoAt', 2]);
 });

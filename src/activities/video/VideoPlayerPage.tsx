@@ -66,7 +66,16 @@ function usePlayerHolders(
   return holders;
 }
 
-export function VideoPlayerPage({ activity, items, index, ports, PlayerView }: Props) {
+export function VideoPlayerPage({
+  activity,
+  items: galleryItems,
+  index,
+  ports,
+  PlayerView,
+}: Props) {
+  // The gallery's list keeps growing as pages land; the player and its Playlist tab keep the
+  // videos there were when it opened.
+  const [items] = useState(() => [...galleryItems]);
   const { player, playback, description } = usePlayerHolders(activity, items, index, ports.http);
   const playbackState = useHolderState(playback);
   const descriptionState = useHolderState(description);
