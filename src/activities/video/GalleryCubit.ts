@@ -24,7 +24,7 @@ type Texts = typeof NETWORK_ERROR_TEXTS;
 export class GalleryCubit extends StateHolder<GalleryState> {
   readonly pageSize: number;
   private nextPageToken: string | null = null;
-  // Tokens already asked for since page one: a server that hands one out again ends the paging
+  // Tokens whose page has landed since page one: a server that hands one out again ends paging
   // instead of serving the same videos for ever.
   private readonly followed = new Set<string>();
   private readonly items: VideoItem[] = [];
@@ -68,7 +68,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
 
   async loadMore(): Promise<void> {
     // Only the token tells whether a next page exists: a full page may be the last one, and a
-    // page thinned by a private video may not. One load more at a time: a second one would
+    // page thinned by a private video may not be. One load more at a time: a second one would
     // fetch the same token again and show its videos twice.
     const token = this.nextPageToken;
     if (token === null || !this.hasMorePages || this.loadingMore) return;
