@@ -3,7 +3,6 @@
 // .env.example; a document that fails the schema stops every build here, before anything is
 // bundled.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 import { require as requireTs } from 'tsx/cjs/api';
@@ -13,10 +12,10 @@ const { readBuildSettings, refuseSampleIdentifiers } = requireTs(
   './src/config/buildSettings.ts',
   __filename,
 ) as typeof import('./src/config/buildSettings');
-const { checkConfigDocument } = requireTs(
-  './src/config/checkConfigDocument.ts',
+const { readConfigDocument } = requireTs(
+  './src/config/readConfigDocument.ts',
   __filename,
-) as typeof import('./src/config/checkConfigDocument');
+) as typeof import('./src/config/readConfigDocument');
 const { readNativeBuildSettings } = requireTs(
   './plugins/nativeBuildSettings.ts',
   __filename,
@@ -36,7 +35,7 @@ const { chosenDocument } = requireTs(
 ) as typeof import('./scripts/lib/chosenApp.cjs');
 
 function loadDocument(file: string) {
-  const check = checkConfigDocument(JSON.parse(readFileSync(file, 'utf8')));
+  const check = readConfigDocument(file);
   if (check.kind === 'invalid') {
     throw new Error(`Invalid configuration document ${file}:\n  ${check.errors.join('\n  ')}`);
   }

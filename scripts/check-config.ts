@@ -1,20 +1,18 @@
 // npm run check-config [file…]: validates configuration documents (every app's, apps/*/config.json,
 // when none is named) and prints every problem with the JSON path of the field. Builds run it
 // first and stop on a bad document.
-import { readFileSync } from 'node:fs';
-
-import { checkConfigDocument } from '../src/config/checkConfigDocument';
+import { readConfigDocument } from '../src/config/readConfigDocument';
 import { allDocuments } from './lib/chosenApp.cjs';
 
 function checkFile(file: string): boolean {
-  let input: unknown;
+  let check: ReturnType<typeof readConfigDocument>;
   try {
-    input = JSON.parse(readFileSync(file, 'utf8'));
+    check = readConfigDocument(file);
   } catch (error) {
-    console.error(`${file}: cannot read the document: ${(error as Error).message}`);
+    // Whatever goes wrong with one document, the next ones are still checked.
+    console.error(`${file}: the check failed: ${String(error)}`);
     return false;
   }
-  const check = checkConfigDocument(input);
   if (check.kind === 'invalid') {
     console.error(`${file}: ${check.errors.length} problem(s)`);
     for (const line of check.errors) console.error(`${file}:   ${line}`);

@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { checkConfigDocument } from '../../src/config/checkConfigDocument';
+import { readConfigDocument } from '../../src/config/readConfigDocument';
 
 export type NativeExpectations = {
   readonly applicationId: string;
@@ -82,7 +82,7 @@ export function templateDeploymentTarget(projectRoot: string): string {
 }
 
 export function documentExpectations(documentFile: string) {
-  const check = checkConfigDocument(JSON.parse(readFileSync(documentFile, 'utf8')));
+  const check = readConfigDocument(documentFile);
   if (check.kind === 'invalid') throw new Error(`Invalid document ${documentFile}`);
   const { applicationId, versionName, versionCode, urlSchemes, adMobAppIds, locale } =
     check.document;

@@ -212,10 +212,44 @@ export const BROKEN_DOCUMENTS: readonly [string, Change, string][] = [
   ],
   ['a rate prompt 2^31 days away', (d) => (d.rateApp.minimumDays = 2 ** 31), 'rateApp.minimumDays'],
   ['a rate prompt that reminds at once', (d) => (d.rateApp.remindDays = 0), 'rateApp.remindDays'],
+  // A generator that cuts texts to a fixed length can split an emoji into a lone surrogate.
+  [
+    'a drawer image named with half an emoji',
+    (d) => (d.drawer.headerImage = 'downloaded_assets/capa\ud83d.jpg'),
+    'drawer.headerImage',
+  ],
+  [
+    'a contact image named with half an emoji',
+    contact((c) => (c.headerImage = 'downloaded_assets/\ude00autor.jpg')),
+    `activities[${CONTACT}].headerImage`,
+  ],
+  [
+    'a playlist id with half an emoji',
+    (d) => (d.activities[4].playlistId = 'PL\ud83d'),
+    'activities[4].playlistId',
+  ],
+  [
+    'a tag with half an emoji',
+    (d) => (d.activities[5].tags[1] = 'pais \ud83d'),
+    'activities[5].tags[1]',
+  ],
+  ['a message with half an emoji', (d) => (d.rateApp.message = 'Avalie \ud83d'), 'rateApp.message'],
+  [
+    'a name with half an emoji',
+    (d) => (d.navigationBars['main\ud83d'] = d.navigationBars.main),
+    'navigationBars',
+  ],
   ['an app scheme the system owns', (d) => (d.urlSchemes = ['https']), 'urlSchemes[0]'],
 ];
 
 export const ACCEPTED_EDGES: readonly [string, Change][] = [
+  [
+    'a whole emoji in a tag and a message',
+    (d) => {
+      d.activities[5].tags[1] = 'pais \ud83d\ude00';
+      d.rateApp.message = 'Avalie \ud83d\ude00';
+    },
+  ],
   ['a rate prompt due from the first launch', (d) => (d.rateApp.minimumDays = 0)],
   ['a rate prompt reminding after one day', (d) => (d.rateApp.remindDays = 1)],
   ['twelve columns', (d) => (d.activities[DASHBOARD].columnCount = 12)],

@@ -7,6 +7,7 @@ import { copyOfFixtureDocument, fixtureDocument } from '../testing/fixtureApp';
 import { buildAppConfig } from './buildAppConfig';
 import { PLACEHOLDER_BUILD_SETTINGS } from './buildSettings';
 import { checkConfigDocument } from './checkConfigDocument';
+import { checkConfigText, readConfigDocument } from './readConfigDocument';
 import { ACCEPTED_EDGES, BROKEN_DOCUMENTS } from './brokenDocuments.fixture';
 
 function runCheckConfig(files: string[]): { status: number; output: string } {
@@ -16,8 +17,8 @@ function runCheckConfig(files: string[]): { status: number; output: string } {
     });
     return { status: 0, output: stdout.toString() };
   } catch (error) {
-    const e = error as { status: number; stderr: Buffer };
-    return { status: e.status, output: e.stderr.toString() };
+    const e = error as { status: number; stdout: Buffer; stderr: Buffer };
+    return { status: e.status, output: `${e.stdout.toString()}${e.stderr.toString()}` };
   }
 }
 
@@ -153,5 +154,115 @@ it('says why a rate prompt must wait at least a day after "MAYBE LATER"', () => 
     errors: [
       'rateApp.remindDays: expected at least 1 day: with 0, "MAYBE LATER" would ask again on every page',
     ],
+  });
+});
+
+describe('reading a document', () => {
+  /** The fixture's text, with the text `"@@"` (set by `mark`) replaced by `raw`. */
+  function textWith(mark: (d: Record<string, any>) => void, raw: string): string {
+    const doc = copyOfFixtureDocument();
+    mark(doc);
+    return JSON.stringify(doc).replace('"@@"', raw);
+  }
+  const nested = (levels: number) => `${'['.repeat(levels)}1${']'.repeat(levels)}`;
+  const errorsOf = (text: string) => {
+    const check = checkConfigText(text);
+    return check.kind === 'invalid' ? check.errors : [];
+  };
+
+  it.each([
+    [
+      'at the top',
+      textWith((d) => (d.displayName = '@@'), '"Lumivox","displayName":"Other"'),
+      'displayName',
+    ],
+    [
+      'in an activity',
+      textWith((d) => (d.activities[2].title = '@@'), '"A","title":"B"'),
+      'activities[2].title',
+    ],
+    [
+      'written with an escape the second time',
+      textWith((d) => (d.activities[2].title = '@@'), '"A","\\u0074itle":"B"'),
+      'activities[2].title',
+    ],
+    [
+      'in a nested record',
+      textWith((d) => (d.rateApp.remindDays = '@@'), '1,"remindDays":2'),
+      'rateApp.remindDays',
+    ],
+  ])('refuses a name given twice %s, with its path', (_, text, path) => {
+    const name = path.split('.').at(-1);
+    expect(errorsOf(text)).toContain(
+      `${path}: the name "${name}" is given more than once in this object; expected each name once`,
+    );
+  });
+
+  it('accepts one name in many objects, and brackets, commas and quotes inside texts', () => {
+    const doc = copyOfFixtureDocument();
+    doc.displayName = 'x"{"displayName":[,\\';
+    doc.rateApp.message = '}],"title":{';
+    expect(checkConfigText(JSON.stringify(doc))).toMatchObject({ kind: 'ok' });
+  });
+
+  it.each([
+    ['2,000 levels', nested(2000)],
+    ['a million levels', nested(1_000_000)],
+  ])('refuses a document nested %s deep with a message and its path', (_, raw) => {
+    const errors = errorsOf(textWith((d) => (d.activities[0].tags = '@@'), raw));
+    expect(errors).toEqual([
+      expect.stringMatching(
+        /^activities\[0\]\.tags(\[0\])+: nested more than 32 levels deep, which no configuration needs; not checked further$/,
+      ),
+    ]);
+  });
+
+  it('refuses a deep record handed to the check directly, without running out of stack', () => {
+    let deep: unknown = 1;
+    for (let i = 0; i < 100_000; i++) deep = { a: deep };
+    const doc = copyOfFixtureDocument();
+    doc.activities[0].tags = deep;
+    const check = checkConfigDocument(doc);
+    expect(check.kind === 'invalid' ? check.errors : []).toEqual([
+      expect.stringMatching(/^activities\[0\]\.tags(\.a)+: nested more than 32 levels deep/),
+    ]);
+  });
+
+  it.each([
+    ['a byte-order mark', Buffer.from(`\ufeff${JSON.stringify(fixtureDocument)}`), []],
+    [
+      'bytes that are not UTF-8',
+      Buffer.concat([Buffer.from(JSON.stringify(fixtureDocument)), Buffer.from([0xff])]),
+      ['(document): cannot read the document: it is not UTF-8 text'],
+    ],
+  ])('reads a file with %s', (_, bytes, errors) => {
+    const file = join(mkdtempSync(join(tmpdir(), 'read-')), 'config.json');
+    writeFileSync(file, bytes);
+    const check = readConfigDocument(file);
+    expect(check.kind === 'invalid' ? check.errors : []).toEqual(errors);
+  });
+
+  it('the check-config command refuses deep and doubled documents, reads a marked one and goes on', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'read-'));
+    const files = {
+      deep: textWith((d) => (d.activities[0].tags = '@@'), nested(2000)),
+      doubled: textWith((d) => (d.displayName = '@@'), '"Lumivox","displayName":"Other"'),
+      marked: `\ufeff${JSON.stringify(fixtureDocument)}`,
+      good: JSON.stringify(fixtureDocument),
+    };
+    const paths = Object.entries(files).map(([name, text]) => {
+      const file = join(dir, `${name}.json`);
+      writeFileSync(file, text);
+      return file;
+    });
+    const { status, output } = runCheckConfig(paths);
+    expect(status).not.toBe(0);
+    expect(output).not.toContain('RangeError');
+    expect(output).toContain(`${paths[0]}:   activities[0].tags[0]`);
+    expect(output).toContain(
+      `${paths[1]}:   displayName: the name "displayName" is given more than once`,
+    );
+    expect(output).toContain(`${paths[2]}: ok (17 activities)`);
+    expect(output).toContain(`${paths[3]}: ok (17 activities)`);
   });
 });

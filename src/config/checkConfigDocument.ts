@@ -5,7 +5,7 @@ import type { z } from 'zod';
 
 import { buildAppConfig, ConfigError } from './buildAppConfig';
 import { PLACEHOLDER_BUILD_SETTINGS } from './buildSettings';
-import { referenceErrors, reservedNameErrors } from './documentReferences';
+import { nameAndTextErrors, referenceErrors } from './documentReferences';
 import { configDocumentSchema, type ConfigDocument } from './schema';
 
 /** One line per problem, each led by the JSON path of the field, e.g. `activities[14].route`. */
@@ -31,9 +31,12 @@ export type ConfigCheck =
  * loader itself runs on the document, so the two can never disagree.
  */
 export function checkConfigDocument(input: unknown): ConfigCheck {
+  const names = nameAndTextErrors(input);
+  // Too deep, nothing more is read: the other checks recurse.
+  if (names.tooDeep) return { kind: 'invalid', errors: names.errors };
   const parsed = configDocumentSchema.safeParse(input);
   const errors = [
-    ...reservedNameErrors(input),
+    ...names.errors,
     ...(parsed.success ? [] : describeConfigErrors(parsed.error)),
     ...referenceErrors(input),
   ];

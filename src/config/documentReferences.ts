@@ -7,19 +7,67 @@ const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const asObject = (v: unknown): Loose => (v !== null && typeof v === 'object' ? (v as Loose) : {});
 const has = (o: Loose, key: unknown) => typeof key === 'string' && Object.hasOwn(o, key);
 
+/** Containers inside containers: the deepest record of a document (a tile's margin) is 6 deep. */
+export const MAX_DOCUMENT_DEPTH = 32;
+
+// With the `u` flag a surrogate pair reads as one code point, so this matches only a lone one.
+const LONE_SURROGATE = /[\ud800-\udfff]/u;
+
+export const pathOf = (path: string) => (path === '' ? '(document)' : path);
+export const memberPath = (path: string, key: string) => (path === '' ? key : `${path}.${key}`);
+export const tooDeepError = (path: string) =>
+  `${pathOf(path)}: nested more than ${MAX_DOCUMENT_DEPTH} levels deep, which no configuration needs; not checked further`;
+
+/** Why a text is not well-formed UTF-16 (so has no UTF-8 form), or undefined when it is. */
+function textProblem(text: string): string | undefined {
+  const match = LONE_SURROGATE.exec(text);
+  if (!match) return undefined;
+  const unit = match[0].charCodeAt(0).toString(16).toUpperCase();
+  return `character ${match.index + 1} is a lone surrogate (U+${unit}), as when a name is cut inside an emoji; expected well-formed Unicode text`;
+}
+
+export type NameAndTextCheck = { errors: string[]; tooDeep: boolean };
+
 /**
- * A "__proto__" member survives JSON.parse as a plain name but not the copy the schema makes,
- * so its content would be checked by one side and lost by the other.
+ * Problems of the names and texts anywhere in the document, which no shape rule sees: a text that
+ * is not well-formed Unicode (URL encoding and UTF-8 output throw on it), a "__proto__" member
+ * (it survives JSON.parse as a plain name but not the copy the schema makes, so its content would
+ * be checked by one side and lost by the other), and nesting deeper than any document needs. The
+ * walk keeps its own stack, so no nesting can exhaust the program's.
  */
-export function reservedNameErrors(input: unknown, path = ''): string[] {
-  if (Array.isArray(input)) return input.flatMap((v, i) => reservedNameErrors(v, `${path}[${i}]`));
-  if (input === null || typeof input !== 'object') return [];
-  return Object.entries(input).flatMap(([key, value]) => {
-    const at = path === '' ? key : `${path}.${key}`;
-    return key === '__proto__'
-      ? [`${at}: "__proto__" cannot be a name in the document`]
-      : reservedNameErrors(value, at);
-  });
+export function nameAndTextErrors(input: unknown): NameAndTextCheck {
+  const errors: string[] = [];
+  let tooDeep = false;
+  const pending: [value: unknown, path: string, depth: number][] = [[input, '', 0]];
+  while (pending.length > 0) {
+    const [value, path, depth] = pending.pop()!;
+    if (typeof value === 'string') {
+      const problem = textProblem(value);
+      if (problem) errors.push(`${pathOf(path)}: ${problem}`);
+      continue;
+    }
+    if (value === null || typeof value !== 'object') continue;
+    if (depth >= MAX_DOCUMENT_DEPTH) {
+      errors.push(tooDeepError(path));
+      tooDeep = true;
+      continue;
+    }
+    const children: [unknown, string][] = [];
+    if (Array.isArray(value)) {
+      value.forEach((v, i) => children.push([v, `${path}[${i}]`]));
+    } else {
+      for (const [key, v] of Object.entries(value)) {
+        const at = memberPath(path, key);
+        const problem = textProblem(key);
+        if (problem) errors.push(`${pathOf(path)}: the name ${JSON.stringify(key)}: ${problem}`);
+        if (key === '__proto__') errors.push(`${at}: "__proto__" cannot be a name in the document`);
+        else children.push([v, at]);
+      }
+    }
+    // Last pushed is walked first: reversed, the problems come in the document's order.
+    for (const [v, at] of children.reverse()) pending.push([v, at, depth + 1]);
+  }
+  return { errors, tooDeep };
 }
 
 export function referenceErrors(input: unknown): string[] {

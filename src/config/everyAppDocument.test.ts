@@ -5,8 +5,8 @@ import { join, resolve } from 'node:path';
 
 import { buildAppConfig } from './buildAppConfig';
 import { PLACEHOLDER_BUILD_SETTINGS } from './buildSettings';
-import { checkConfigDocument } from './checkConfigDocument';
 import { PACKAGED_ROOT } from './documentRules';
+import { readConfigDocument } from './readConfigDocument';
 
 const APPS = resolve(__dirname, '../../apps');
 const apps = readdirSync(APPS).filter((app) => existsSync(join(APPS, app, 'config.json')));
@@ -20,8 +20,9 @@ function packagedPaths(value: unknown): string[] {
 }
 
 describe.each(apps)('the app of apps/%s', (app) => {
-  const input: unknown = JSON.parse(readFileSync(join(APPS, app, 'config.json'), 'utf8'));
-  const check = checkConfigDocument(input);
+  const file = join(APPS, app, 'config.json');
+  const input: unknown = JSON.parse(readFileSync(file, 'utf8'));
+  const check = readConfigDocument(file);
 
   it('has a document the checker accepts', () => {
     expect(check.kind === 'invalid' ? check.errors : []).toEqual([]);
