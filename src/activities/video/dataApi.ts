@@ -9,7 +9,7 @@ type Query = readonly (readonly [name: string, value: string | null])[];
 
 /**
  * Parameters whose value is null are left out. Throws URIError for a value that is not
- * well-formed UTF-16 (a lone surrogate), so callers build it inside their `try`.
+ * well-formed UTF-16 (a lone surrogate): fetch through `fetchDataApi`, which answers that.
  */
 export function dataApiUrl(endpoint: 'playlistItems' | 'videos', query: Query): string {
   const pairs = query
@@ -36,6 +36,20 @@ export async function fetchJson(http: HttpClient, url: string): Promise<JsonResu
   } catch (error) {
     return otherError(error);
   }
+}
+
+/**
+ * Builds the address inside the failure boundary: a value that is not well-formed UTF-16 (a lone
+ * surrogate in a key, id or token) is the other error kind, and nothing is asked.
+ */
+export async function fetchDataApi(http: HttpClient, address: () => string): Promise<JsonResult> {
+  let url: string;
+  try {
+    url = address();
+  } catch (error) {
+    return otherError(error);
+  }
+  return fetchJson(http, url);
 }
 
 export function otherError(error: unknown): FetchFailure {

@@ -1,7 +1,7 @@
 // A video's description from the Data API "videos" endpoint with the app's key: the watch page
 // cannot be read across origins in a browser and changes without notice.
 import type { HttpClient } from '../../platform/http';
-import { dataApiUrl, fetchJson, type FetchFailure } from './dataApi';
+import { dataApiUrl, fetchDataApi, type FetchFailure } from './dataApi';
 
 export type DescriptionResult = { readonly kind: 'ok'; readonly text: string } | FetchFailure;
 
@@ -9,12 +9,13 @@ export type DescriptionSource = (videoId: string) => Promise<DescriptionResult>;
 
 export function createDescriptionSource(http: HttpClient, apiKey: string): DescriptionSource {
   return async (videoId) => {
-    const url = dataApiUrl('videos', [
-      ['part', 'snippet'],
-      ['id', videoId],
-      ['key', apiKey],
-    ]);
-    const answer = await fetchJson(http, url);
+    const answer = await fetchDataApi(http, () =>
+      dataApiUrl('videos', [
+        ['part', 'snippet'],
+        ['id', videoId],
+        ['key', apiKey],
+      ]),
+    );
     if (answer.kind !== 'ok') return answer;
     const text = descriptionIn(answer.json);
     return text === null

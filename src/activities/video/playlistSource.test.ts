@@ -1,4 +1,5 @@
 import { FakeHttpClient, httpNetworkFailure, httpOk, httpRaw } from '../../platform/http/fake';
+import { createDescriptionSource } from './descriptionSource';
 import { pageSizeFor } from './pageSize';
 import { parsePlaylistResponse } from './playlistParser';
 import { fetchPlaylistPage, playlistItemsUrl } from './playlistSource';
@@ -117,6 +118,14 @@ test.each([
 ])('a lone surrogate in %s is the other error kind, asking nothing', async (_n, q, token) => {
   const http = new FakeHttpClient();
   await expect(fetchPlaylistPage(http, q, token, 10)).resolves.toMatchObject({
+    kind: 'otherError',
+  });
+  expect(http.requests).toEqual([]);
+});
+
+test('a lone surrogate in the description request is the other error kind, asking nothing', async () => {
+  const http = new FakeHttpClient();
+  await expect(createDescriptionSource(http, 'AIza\udfff')('v1')).resolves.toMatchObject({
     kind: 'otherError',
   });
   expect(http.requests).toEqual([]);

@@ -1,6 +1,6 @@
 // The playlist, one page per request. Failures come back as values, never as exceptions.
 import type { HttpClient } from '../../platform/http';
-import { dataApiUrl, fetchJson, otherError, type FetchFailure } from './dataApi';
+import { dataApiUrl, fetchDataApi, otherError, type FetchFailure } from './dataApi';
 import { parsePlaylistResponse } from './playlistParser';
 import type { PlaylistPage } from './videoItem';
 
@@ -28,14 +28,7 @@ export async function fetchPlaylistPage(
   pageToken: string | null,
   pageSize: number,
 ): Promise<PlaylistResult> {
-  let url: string;
-  try {
-    url = playlistItemsUrl(query, pageToken, pageSize);
-  } catch (error) {
-    // A string that is not well-formed UTF-16 (a lone surrogate) cannot be put in a URL.
-    return otherError(error);
-  }
-  const answer = await fetchJson(http, url);
+  const answer = await fetchDataApi(http, () => playlistItemsUrl(query, pageToken, pageSize));
   if (answer.kind !== 'ok') return answer;
   try {
     return { kind: 'ok', page: parsePlaylistResponse(answer.json) };
