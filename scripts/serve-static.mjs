@@ -1,6 +1,9 @@
 // A small static server for the web export: files as they are, index.html for any other path
 // (the export is a single-page app). It serves regular files reached inside the folder only: a
-// symbolic link could name any file of the machine, so a path through one is not found.
+// symbolic link could name any file of the machine, so a path through one is not found. It reads,
+// never writes: GET and HEAD only. It answers only requests addressed to this machine by a
+// loopback name, so that a web page whose own name has been pointed at 127.0.0.1 (DNS rebinding)
+// cannot read the preview; PREVIEW_ALLOWED_HOSTS adds names for a proxy or a tunnel.
 import { createReadStream, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
@@ -22,6 +25,34 @@ const TYPES = {
 
 export const DEFAULT_PORT = 8080;
 
+const METHODS = ['GET', 'HEAD'];
+const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]'];
+
+// On every answer. Packaged pages are framed by the app itself, from the same origin; nothing else
+// may frame the preview. The referrer policy is the browsers' default, spelt out: embedded players
+// (YouTube's) refuse to play without the page's origin.
+const SECURITY_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'x-frame-options': 'SAMEORIGIN',
+  'content-security-policy': "frame-ancestors 'self'",
+  'referrer-policy': 'strict-origin-when-cross-origin',
+};
+
+/** The name of a Host header ("localhost:8080", "[::1]:8080", "localhost"), or undefined. */
+function hostName(host) {
+  const match = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::\d{1,5})?$/i.exec(host ?? '');
+  return match ? match[1].toLowerCase() : undefined;
+}
+
+/** The loopback names and those of a comma-separated list (a port given with one is ignored). */
+export function allowedHostNames(list = '') {
+  const extra = list
+    .split(',')
+    .map((entry) => hostName(entry.trim()))
+    .filter((name) => name !== undefined);
+  return new Set([...LOOPBACK_NAMES, ...extra]);
+}
+
 /** The regular file at `file` when no link leads there; a folder stands for its index.html. */
 function regularFile(root, realRoot, file) {
   for (const candidate of [file, join(file, 'index.html')]) {
@@ -38,12 +69,13 @@ function regularFile(root, realRoot, file) {
   return undefined;
 }
 
-function send(res, found) {
+function send(req, res, found) {
   res.writeHead(200, {
     'content-type': TYPES[extname(found.file).toLowerCase()] ?? 'application/octet-stream',
     'content-length': found.size,
     'cache-control': 'no-cache',
   });
+  if (req.method === 'HEAD') return res.end();
   // A file that cannot be read after all ends the response, not the server.
   createReadStream(found.file)
     .on('error', () => res.destroy())
@@ -54,16 +86,35 @@ function notFound(res) {
   res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
 }
 
-function handler(rootDir) {
+function refuse(res, status, text, headers = {}) {
+  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', ...headers }).end(text);
+}
+
+function handler(rootDir, hosts) {
   const root = resolve(rootDir);
   const realRoot = realpathSync(root);
+  const home = () => regularFile(root, realRoot, root);
   return (req, res) => {
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
+    if (!METHODS.includes(req.method)) {
+      return refuse(res, 405, 'Method not allowed', { allow: METHODS.join(', ') });
+    }
+    const name = hostName(req.headers.host);
+    if (name === undefined || !hosts.has(name)) {
+      return refuse(
+        res,
+        403,
+        `The preview answers to localhost only; to reach it as ${name ?? 'this host'}, add the ` +
+          'name to PREVIEW_ALLOWED_HOSTS (names separated by commas).',
+      );
+    }
     let pathname;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     } catch {
-      res.writeHead(400).end();
-      return;
+      // An address no file can have (a broken escape): the app starts and shows its home page.
+      const index = home();
+      return index ? send(req, res, index) : notFound(res);
     }
     const file = resolve(normalize(join(root, pathname)));
     if (file !== root && !file.startsWith(root + sep)) {
@@ -71,10 +122,10 @@ function handler(rootDir) {
       return;
     }
     const found = regularFile(root, realRoot, file);
-    if (found) return send(res, found);
+    if (found) return send(req, res, found);
     // Paths that look like files are really missing; anything else is a route of the app.
-    const index = extname(pathname) === '' ? regularFile(root, realRoot, root) : undefined;
-    return index ? send(res, index) : notFound(res);
+    const index = extname(pathname) === '' ? home() : undefined;
+    return index ? send(req, res, index) : notFound(res);
   };
 }
 
@@ -95,10 +146,16 @@ function listen(server, port) {
 
 /**
  * Serves `rootDir` on `port` of localhost (0: any free port). A port in use is no reason to stop:
- * the server takes a free one and `log` says which.
+ * the server takes a free one and `log` says which. `allowedHosts` names, separated by commas,
+ * the host names it answers to besides localhost, 127.0.0.1 and [::1].
  */
-export async function serveStatic(rootDir, port = 0, log = console.log) {
-  const server = createServer(handler(rootDir));
+export async function serveStatic(
+  rootDir,
+  port = 0,
+  log = console.log,
+  allowedHosts = process.env.PREVIEW_ALLOWED_HOSTS,
+) {
+  const server = createServer(handler(rootDir, allowedHostNames(allowedHosts)));
   try {
     return await listen(server, port);
   } catch (error) {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -31,12 +32,38 @@ before(async () => {
 
 after(() => {
   server.close();
+  // fetch keeps its connections open; they would hold the run for seconds.
+  server.closeAllConnections();
   rmSync(work, { recursive: true, force: true });
 });
 
 async function get(path) {
   const response = await fetch(base + path);
   return { status: response.status, body: await response.text() };
+}
+
+/** A raw request: any method, any Host header (fetch sets its own). */
+function ask(path, { method = 'GET', host, to = server } = {}) {
+  const { port } = to.address();
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      {
+        host: '127.0.0.1',
+        port,
+        path,
+        method,
+        agent: false,
+        headers: { host: host ?? `127.0.0.1:${port}` },
+      },
+      (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body }));
+      },
+    );
+    req.on('error', reject).end();
+  });
 }
 
 test('regular files and folder index pages are served', async () => {
@@ -64,6 +91,73 @@ test('a route whose index.html is a folder is the app, and the server goes on se
 test('a path that climbs out of the folder is refused', async () => {
   assert.equal((await get('/..%2fsecret.txt')).status, 403);
 });
+
+for (const method of ['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE']) {
+  test(`${method} is not allowed, and the answer says what is`, async () => {
+    const { status, headers } = await ask('/index.html', { method });
+    assert.equal(status, 405);
+    assert.equal(headers.allow, 'GET, HEAD');
+  });
+}
+
+test('HEAD answers like GET without the body', async () => {
+  const { status, headers, body } = await ask('/logo.png', { method: 'HEAD' });
+  assert.deepEqual([status, headers['content-length'], body], [200, '3', '']);
+});
+
+for (const [what, path] of [
+  ['a file', '/logo.png'],
+  ['a route of the app', '/some/route'],
+  ['a missing file', '/missing.js'],
+  ['a refused method', '/'],
+]) {
+  test(`${what} comes with the headers that keep other sites from misusing it`, async () => {
+    const { headers } = await ask(path, { method: what === 'a refused method' ? 'POST' : 'GET' });
+    assert.equal(headers['x-content-type-options'], 'nosniff');
+    assert.equal(headers['x-frame-options'], 'SAMEORIGIN');
+    assert.equal(headers['content-security-policy'], "frame-ancestors 'self'");
+    assert.equal(headers['referrer-policy'], 'strict-origin-when-cross-origin');
+  });
+}
+
+for (const [host, status] of [
+  ['localhost:8080', 200],
+  ['LOCALHOST', 200],
+  ['127.0.0.1:1234', 200],
+  ['[::1]:8080', 200],
+  // A rebinding page's own name, pointed at this machine.
+  ['evil.example:8080', 403],
+  ['localhost.evil.example', 403],
+  ['127.0.0.1.nip.io:8080', 403],
+  ['localhost:8080:80', 403],
+]) {
+  test(`Host ${JSON.stringify(host)} is answered with ${status}`, async () => {
+    assert.equal((await ask('/', { host })).status, status);
+  });
+}
+
+test('PREVIEW_ALLOWED_HOSTS names more hosts the server answers to', async () => {
+  const other = await serveStatic(root, 0, () => {}, ' preview.test:443, [fd00::1] ');
+  try {
+    for (const [host, status] of [
+      ['preview.test', 200],
+      ['Preview.Test:8080', 200],
+      ['[fd00::1]:8080', 200],
+      ['localhost:8080', 200],
+      ['evil.example', 403],
+    ]) {
+      assert.equal((await ask('/', { host, to: other })).status, status, host);
+    }
+  } finally {
+    other.close();
+  }
+});
+
+for (const path of ['/%ff', '/a%e0%80/b', '/%', '/x%zz.js']) {
+  test(`a broken escape (${path}) gets the home page`, async () => {
+    assert.deepEqual(await get(path), { status: 200, body: 'app' });
+  });
+}
 
 test('a port in use is given up for a free one, and the server says which', async () => {
   const blocker = createServer();
