@@ -44,9 +44,12 @@ test('the header lines, the rows in order and the notes are shown', async () => 
   ).toEqual(['contato@example.org', 'www.example.org', contact.address]);
   expect(screen.getByRole('header', { name: 'Notes' })).toBeTruthy();
   expect(screen.getByText(contact.description).props.selectable).toBe(true);
-  expect(screen.getAllByRole('link').map((l) => l.props.accessibilityLabel)).toEqual(
-    contact.socialLinks.map((l) => l.url),
-  );
+  // Named by what they open: the person's website, then the other pages by their host.
+  expect(screen.getAllByRole('link').map((l) => l.props.accessibilityLabel)).toEqual([
+    'Website',
+    'videos.example.com',
+    'social.example.com',
+  ]);
 });
 
 test.each<[string, PlatformOs, string]>([

@@ -53,6 +53,7 @@ export function ContactScreen({ activity, ports }: Props) {
         />
         <SocialStrip
           links={activity.socialLinks}
+          website={activity.website}
           top={headerHeight - STRIP_HEIGHT / 2}
           onOpen={open}
         />

@@ -4,13 +4,20 @@ import { Surface, TouchableRipple } from 'react-native-paper';
 
 import type { SocialLink } from '../../config/types';
 import { usePorts } from '../../core/runtime/RuntimeContext';
+import { socialLinkName } from './socialLinkName';
 
 export const STRIP_HEIGHT = 60;
 const BUTTON_SIZE = 48;
 
-type Props = { links: readonly SocialLink[]; top: number; onOpen: (url: string) => void };
+type Props = {
+  links: readonly SocialLink[];
+  /** The record's website, whose link is named "Website". */
+  website: string;
+  top: number;
+  onOpen: (url: string) => void;
+};
 
-export function SocialStrip({ links, top, onOpen }: Props) {
+export function SocialStrip({ links, website, top, onOpen }: Props) {
   const { assets } = usePorts();
   return (
     <ScrollView
@@ -25,7 +32,7 @@ export function SocialStrip({ links, top, onOpen }: Props) {
             borderless
             style={styles.round}
             accessibilityRole="link"
-            accessibilityLabel={link.url}
+            accessibilityLabel={socialLinkName(link.url, website)}
             onPress={() => onOpen(link.url)}
           >
             <Image
