@@ -33,14 +33,13 @@ export function PlayerControls({ player, playback, onTogglePlay, debugPrint }: P
         buffered={playback.buffered}
         onSeek={player.seekTo}
       />
-      <View style={styles.row}>
-        <View style={styles.gap1} />
+      <View style={styles.row} testID="player-control-row">
         <IconButton
           icon="skip-previous"
           accessibilityLabel="Previous video"
           onPress={player.previousVideo}
         />
-        <View style={styles.gap2} />
+        <View style={styles.gap1} />
         <IconButton
           icon="rewind-10"
           accessibilityLabel="Back 10 seconds"
@@ -54,9 +53,8 @@ export function PlayerControls({ player, playback, onTogglePlay, debugPrint }: P
           accessibilityLabel="Forward 10 seconds"
           onPress={() => void jumpBy(player, JUMP_SECONDS, debugPrint)}
         />
-        <View style={styles.gap2} />
-        <IconButton icon="skip-next" accessibilityLabel="Next video" onPress={player.nextVideo} />
         <View style={styles.gap1} />
+        <IconButton icon="skip-next" accessibilityLabel="Next video" onPress={player.nextVideo} />
       </View>
       <View style={styles.speedRow}>
         <SpeedMenu onChoose={player.setPlaybackRate} />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { FakeHttpClient, httpOk } from '../../platform/http/fake';
 import { FakeLog } from '../../platform/log/fake';
@@ -111,4 +112,14 @@ test('the playlist tab keeps the videos there were when the player opened', asyn
   expect(panel.props.data).toEqual(ITEMS.slice(0, 3));
   fireEvent.press(screen.getByRole('button', { name: 'Vídeo 2' }));
   expect(binding.calls).toContainEqual(['playVideoAt', 2]);
+});
+
+test('the five controls sit with flexible gaps of 1, 2, 2, 1 between them and none outside', async () => {
+  openAt(0);
+  await act(async () => {});
+  const row = screen.getByTestId('player-control-row');
+  const layout = row.children.map((child) =>
+    typeof child === 'string' ? child : (StyleSheet.flatten(child.props.style)?.flex ?? 'control'),
+  );
+  expect(layout).toEqual(['control', 1, 'control', 2, 'control', 2, 'control', 1, 'control']);
 });
