@@ -28,10 +28,12 @@ export class DescriptionCubit extends StateHolder<DescriptionState> {
   }
 
   private follow(videoId: string): void {
-    if (videoId === this.videoId) return;
+    // A player still loading reports no id: that is no video of its own, so the shown
+    // description stays and nothing is asked for again when the real id follows.
+    if (!videoId || videoId === this.videoId) return;
     this.videoId = videoId;
     this.emit({ kind: 'DescriptionLoading' });
-    if (videoId) void this.load(videoId);
+    void this.load(videoId);
   }
 
   private async load(videoId: string): Promise<void> {

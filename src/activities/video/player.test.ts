@@ -188,20 +188,31 @@ test('a jump before the player is ready is only logged', async () => {
   expect(logged).toEqual(['The player is not ready']);
 });
 
-test('the start video description loads before the player reports, and not twice', async () => {
-  const { controller } = boundPlayer();
-  const playback = new PlaybackCubit(controller);
-  const asked: string[] = [];
-  const cubit = new DescriptionCubit(
-    async (id) => {
-      asked.push(id);
-      return { kind: 'ok', text: `about ${id}` };
-    },
-    playback,
-    'a',
-  );
-  await Promise.resolve();
-  expect(cubit.state).toEqual({ kind: 'DescriptionLoaded', text: 'about a' });
-  controller.publish(value('playing', 'a'));
-  expect(asked).toEqual(['a']);
-});
+test.each([
+  ['the same id', ['a']],
+  ['an empty id first, then the same id', ['', 'a']],
+  ['empty ids around it', ['', 'a', '']],
+])(
+  'the start video description loads before the player reports, once, and stays through %s',
+  async (_name, reported) => {
+    const { controller } = boundPlayer();
+    const playback = new PlaybackCubit(controller);
+    const asked: string[] = [];
+    const cubit = new DescriptionCubit(
+      async (id) => {
+        asked.push(id);
+        return { kind: 'ok', text: `about ${id}` };
+      },
+      playback,
+      'a',
+    );
+    await Promise.resolve();
+    const seen: string[] = [];
+    cubit.subscribe((state) => seen.push(state.kind));
+    for (const id of reported) controller.publish(value('playing', id));
+    await Promise.resolve();
+    expect(cubit.state).toEqual({ kind: 'DescriptionLoaded', text: 'about a' });
+    expect(seen).toEqual([]);
+    expect(asked).toEqual(['a']);
+  },
+);
