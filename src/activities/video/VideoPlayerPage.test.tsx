@@ -1,3 +1,5 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -18,7 +20,28 @@ const ITEMS: VideoItem[] = Array.from({ length: 6 }, (_, i) => ({
   channelTitle: `Canal ${i}`,
 }));
 
-function openAt(index: number, items: readonly VideoItem[] = ITEMS) {
+type Covering = NavigationProp<{ player: undefined; cover: undefined }>;
+const Inner = createNativeStackNavigator();
+
+/** The player as the lower page of a stack, with a hold of the stack to push another page. */
+function inStack(page: React.JSX.Element, hold: { navigation?: Covering }) {
+  function Grab() {
+    hold.navigation = useNavigation<Covering>();
+    return page;
+  }
+  return (
+    <Inner.Navigator screenOptions={{ headerShown: false }}>
+      <Inner.Screen name="player" component={Grab} />
+      <Inner.Screen name="cover">{() => null}</Inner.Screen>
+    </Inner.Navigator>
+  );
+}
+
+function openAt(
+  index: number,
+  items: readonly VideoItem[] = ITEMS,
+  hold?: { navigation?: Covering },
+) {
   const binding = new FakePlayerBinding();
   const player = createFakePlayerView(binding);
   const orientation = new FakeOrientation();
@@ -30,16 +53,16 @@ function openAt(index: number, items: readonly VideoItem[] = ITEMS) {
       }),
     );
   const activity = videoActivity();
-  renderInShell(
+  const page = (
     <VideoPlayerPage
       activity={activity}
       items={items}
       index={index}
       ports={{ http, orientation, log: new FakeLog() }}
       PlayerView={player.View}
-    />,
-    { route: activity.route },
+    />
   );
+  renderInShell(hold ? inStack(page, hold) : page, { route: activity.route });
   const report = (value: Partial<PlayerValue> & { videoId: string }) =>
     act(() =>
       player.seen.controller!.publish({
@@ -122,4 +145,15 @@ test('the five controls sit with flexible gaps of 1, 2, 2, 1 between them and no
     typeof child === 'string' ? child : (StyleSheet.flatten(child.props.style)?.flex ?? 'control'),
   );
   expect(layout).toEqual(['control', 1, 'control', 2, 'control', 2, 'control', 1, 'control']);
+});
+
+test('a page pushed over the player pauses it, and coming back does not play again', async () => {
+  const hold: { navigation?: Covering } = {};
+  const { binding, report } = openAt(0, ITEMS, hold);
+  await report({ videoId: 'v0', playerState: 'playing' });
+  act(() => hold.navigation!.navigate('cover'));
+  expect(binding.calls).toEqual(['pause']);
+  act(() => hold.navigation!.goBack());
+  await act(async () => {});
+  expect(binding.calls).toEqual(['pause']);
 });

@@ -1,5 +1,6 @@
 // The player page: the embedded player at 16:9, the Description and Playlist tabs, the seek bar
 // and the controls. Its holders live as long as the page.
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -66,6 +67,14 @@ function usePlayerHolders(
   return holders;
 }
 
+/** A page pushed over this one pauses its video; coming back leaves the choice to the user. */
+function usePauseWhenCovered(player: PlayerController): void {
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) player.pause();
+  }, [focused, player]);
+}
+
 export function VideoPlayerPage({
   activity,
   items: galleryItems,
@@ -79,6 +88,7 @@ export function VideoPlayerPage({
   const { player, playback, description } = usePlayerHolders(activity, items, index, ports.http);
   const playbackState = useHolderState(playback);
   const descriptionState = useHolderState(description);
+  usePauseWhenCovered(player);
   const [tab, setTab] = useState<PlayerTab>('Description');
   const { width } = useWindowDimensions();
   const titles = shownTitles(playbackState, items[index]);
