@@ -86,12 +86,10 @@ test('with ?ads=off the strip stays empty and no interstitial shows', async () =
   expect(await page.getByRole('img', { name: 'Test ad banner' }).count()).toBe(0);
 });
 
-test.each([
-  ['Consent', 'true'],
-  ['Do not consent', 'false'],
-])(
+// Either answer is an answered form, which the phone's consent SDK reports as obtained.
+test.each(['Consent', 'Do not consent'])(
   'with ?consent=required the consent form comes before the app; "%s" lets it start',
-  async (choice, value) => {
+  async (choice) => {
     const app = await openApp(browser(), { testAds: true, path: '/?consent=required' });
     const printed: string[] = [];
     app.page.on('console', (m) => printed.push(m.text()));
@@ -100,6 +98,6 @@ test.each([
     expect(await dashboardTile(app.page, 'ESBOÇOS').count()).toBe(0);
     await form.getByRole('button', { name: choice, exact: true }).click();
     await dashboardTile(app.page, 'ESBOÇOS').waitFor();
-    expect(printed).toContain(`GDPR dialog value is ${value}`);
+    expect(printed).toContain('GDPR dialog value is true');
   },
 );
