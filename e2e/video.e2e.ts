@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, type OutsideHandler } from './support/app';
+import { launchBrowser, openApp, waitUntil, type OutsideHandler } from './support/app';
 import { seriousViolations } from './support/axe';
 
 let browser: Browser;
@@ -113,6 +113,11 @@ test('a tap opens the player page with the tapped title, both tabs and the speed
   await description.getByText('Uma mensagem sobre a família e o lar cristão.').waitFor();
   // Offline, the player area says so and the rest of the page works.
   await page.getByText('The video player could not be loaded.').waitFor();
+  // Nothing is coming, so the play button's ring stops (it is hidden from the screen reader).
+  await waitUntil(
+    async () => (await page.locator('[role="progressbar"]').count()) === 0,
+    'the play ring stops',
+  );
   expect(await seriousViolations(page)).toEqual([]);
 
   const speed = page.getByRole('button', { name: 'Playback speed' });

@@ -27,10 +27,11 @@ export function playbackStateOf(value: PlayerValue): PlaybackState | null {
   };
 }
 
-type Player = Pick<PlayerController, 'play' | 'pause' | 'subscribe'>;
+type Player = Pick<PlayerController, 'play' | 'pause' | 'subscribe' | 'onFailure'>;
 
 export class PlaybackCubit extends StateHolder<PlaybackState> {
   private readonly unsubscribe: () => void;
+  private readonly unsubscribeFailure: () => void;
 
   constructor(private readonly player: Player) {
     super(PLAYBACK_INITIAL);
@@ -40,6 +41,9 @@ export class PlaybackCubit extends StateHolder<PlaybackState> {
       if (next) this.emit(next);
       else this.togglePlay();
     });
+    this.unsubscribeFailure = player.onFailure(() =>
+      this.emit({ ...this.state, kind: 'PlaybackUnavailable' }),
+    );
   }
 
   togglePlay = (): void => {
@@ -49,6 +53,7 @@ export class PlaybackCubit extends StateHolder<PlaybackState> {
 
   override close(): void {
     this.unsubscribe();
+    this.unsubscribeFailure();
     super.close();
   }
 }

@@ -9,7 +9,13 @@ type Playback = {
 };
 
 export type PlaybackKind =
-  'PlaybackInitial' | 'PlaybackPlaying' | 'PlaybackBuffering' | 'PlaybackPaused' | 'PlaybackEnded';
+  | 'PlaybackInitial'
+  | 'PlaybackPlaying'
+  | 'PlaybackBuffering'
+  | 'PlaybackPaused'
+  | 'PlaybackEnded'
+  /** The player could not be loaded: nothing will play. */
+  | 'PlaybackUnavailable';
 
 export type PlaybackState = { readonly kind: PlaybackKind } & Playback;
 

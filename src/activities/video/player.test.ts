@@ -82,11 +82,29 @@ test('an unknown player state publishes nothing and toggles play', () => {
 });
 
 test.each([
+  ['before any value', [] as const],
+  ['after a value', ['buffering'] as const],
+])('a player that cannot be loaded stops the ring %s, and tells it once', (_when, reported) => {
+  const { controller } = boundPlayer();
+  const cubit = new PlaybackCubit(controller);
+  for (const state of reported) controller.publish(value(state));
+  const kinds: string[] = [];
+  cubit.subscribe((state) => kinds.push(state.kind));
+  controller.fail();
+  controller.fail();
+  expect(kinds).toEqual(['PlaybackUnavailable']);
+  expect(playButtonLook(cubit.state.kind).spinning).toBe(false);
+  // A page opened after the failure starts out knowing it.
+  expect(new PlaybackCubit(controller).state.kind).toBe('PlaybackUnavailable');
+});
+
+test.each([
   ['PlaybackInitial', 'play', true],
   ['PlaybackPlaying', 'pause', false],
   ['PlaybackBuffering', 'pause', true],
   ['PlaybackPaused', 'play', false],
   ['PlaybackEnded', 'play', false],
+  ['PlaybackUnavailable', 'play', false],
 ] as const)('%s shows %s, ring spinning: %s', (kind, symbol, spinning) => {
   expect(playButtonLook(kind)).toEqual({ symbol, spinning });
 });

@@ -7,6 +7,8 @@ import type { PlayerBinding, PlayerSetup, PlayerValue } from './port';
 export class PlayerController {
   private binding: PlayerBinding | null = null;
   private readonly listeners = new Set<(value: PlayerValue) => void>();
+  private readonly failureListeners = new Set<() => void>();
+  private failed = false;
 
   constructor(readonly setup: PlayerSetup) {}
 
@@ -26,6 +28,20 @@ export class PlayerController {
   subscribe(listener: (value: PlayerValue) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** Called by the platform's view when its player cannot be loaded at all; said once. */
+  fail(): void {
+    if (this.failed) return;
+    this.failed = true;
+    for (const listener of [...this.failureListeners]) listener();
+  }
+
+  /** A listener that comes after the failure hears it at once. */
+  onFailure(listener: () => void): () => void {
+    if (this.failed) listener();
+    else this.failureListeners.add(listener);
+    return () => this.failureListeners.delete(listener);
   }
 
   play = () => this.binding?.play();

@@ -94,6 +94,8 @@ export function YoutubePlayerView({ controller, onFullscreenChange }: YoutubePla
         }}
         onOpenWindow={(event) => openOutside(event.nativeEvent.targetUrl)}
         onMessage={onMessage}
+        // The page itself could not be loaded: no player will come.
+        onError={() => controller.fail()}
         allowsInlineMediaPlayback
         mediaPlaybackRequiresUserAction={false}
         allowsFullscreenVideo={setup.parameters.fs !== 0}

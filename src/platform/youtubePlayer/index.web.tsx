@@ -84,7 +84,9 @@ export function YoutubePlayerView({ controller, onFullscreenChange }: YoutubePla
         player = created;
       })
       .catch(() => {
-        if (!disposed) setFailed(true);
+        if (disposed) return;
+        setFailed(true);
+        controller.fail();
       });
     return () => {
       disposed = true;
