@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityConfig } from '../../config/types';
 import { SafeAreaRoot } from '../../platform/safeArea';
@@ -16,6 +17,7 @@ import type { AppRootState } from '../startup/appRootState';
 import { StateHolder } from '../state/StateHolder';
 import { RuntimeProvider, type Runtime } from '../runtime/RuntimeContext';
 import { ActivityPage } from './ActivityPage';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { createStackNavigator } from './stackNavigator';
 import { buildRouteTable, type PageBuilders } from './routeTable';
 
@@ -34,6 +36,17 @@ type Props = {
   lifecycle: RootLifecycle;
 };
 
+export const APP_FAILED_TEXT = 'The app could not be shown. Please restart it.';
+
+// Outside every page, so without a page's theme: plain dark text on the window's own colour.
+function AppNotice() {
+  return (
+    <View style={styles.notice} accessibilityRole="alert">
+      <Text style={styles.noticeText}>{APP_FAILED_TEXT}</Text>
+    </View>
+  );
+}
+
 const emptyPage = (activity: ActivityConfig) => <ActivityPage activity={activity} />;
 
 function UnnamedPage({ route }: NativeStackScreenProps<RootParamList, typeof UNNAMED_PAGE>) {
@@ -43,7 +56,20 @@ function UnnamedPage({ route }: NativeStackScreenProps<RootParamList, typeof UNN
   return build ? build() : null;
 }
 
-export function AppShell({ runtime, rootState, pageBuilders, lifecycle }: Props) {
+/**
+ * The shell inside an error boundary of its own: what the pages' and parts' boundaries do not
+ * catch (the navigation container, linking, the stack) is reported and leaves a notice, not a
+ * blank window.
+ */
+export function AppShell(props: Props) {
+  return (
+    <PageErrorBoundary report={props.runtime.reportUncaught} fallback={() => <AppNotice />}>
+      <ShellParts {...props} />
+    </PageErrorBoundary>
+  );
+}
+
+function ShellParts({ runtime, rootState, pageBuilders, lifecycle }: Props) {
   const { config, navigator, ports } = runtime;
   // Runs during the first build, before the shell below it; the lifecycle guards against the
   // second call React may make in development.
@@ -99,3 +125,8 @@ export function AppShell({ runtime, rootState, pageBuilders, lifecycle }: Props)
     </SafeAreaRoot>
   );
 }
+
+const styles = StyleSheet.create({
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noticeText: { fontSize: 16, color: '#202124', textAlign: 'center' },
+});

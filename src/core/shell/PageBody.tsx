@@ -16,6 +16,8 @@ import { PageErrorBoundary } from './PageErrorBoundary';
 
 export const CROSS_FADE_MS = 200;
 
+export const RESULTS_FAILED_TEXT = 'The search results could not be shown.';
+
 const SHOWN = { opacity: 1 };
 const HIDDEN = { opacity: 0 };
 
@@ -36,7 +38,10 @@ export function PageBody({ children, resultsVariant }: Props) {
         second={
           // Idle, the panel draws nothing; not drawing it keeps its code from being fetched.
           showsSearchResults(state) ? (
-            <SearchResults state={state} onOpen={navigateTo} {...resultsVariant} />
+            // Idle unmounts it, so a failed panel is tried again once the search is closed.
+            <PageErrorBoundary report={reportUncaught} text={RESULTS_FAILED_TEXT}>
+              <SearchResults state={state} onOpen={navigateTo} {...resultsVariant} />
+            </PageErrorBoundary>
           ) : null
         }
       />

@@ -1,6 +1,6 @@
 // One screen (or one part of the scaffold, such as the drawer's panel) that throws while drawing
-// reports the error, with where in the tree it happened, and shows a plain notice in its place;
-// the scaffold around it keeps working.
+// reports the error, with where in the tree it happened, and shows a plain notice (or the part's
+// own plain stand-in) in its place; the scaffold around it keeps working.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +15,8 @@ type Props = {
   report: (error: unknown, stack?: string) => void;
   /** What the notice says; a page's by default. */
   text?: string;
+  /** Drawn instead of the notice, for a part where a notice would not fit (a bar, a strip). */
+  fallback?: () => ReactNode;
 };
 
 export class PageErrorBoundary extends Component<Props, State> {
@@ -34,6 +36,7 @@ export class PageErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
+    if (this.props.fallback) return this.props.fallback();
     return (
       <View style={styles.centre} accessibilityRole="alert">
         <PageNotice text={this.props.text ?? PAGE_FAILED_TEXT} />

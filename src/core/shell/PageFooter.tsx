@@ -1,4 +1,6 @@
 // Below the page's content: the banner slot of a banner-enabled activity, then the bottom bar.
+// Both sit in an error boundary whose stand-in is only the bottom inset: a notice in a bar's
+// strip would be noise, and the page above and back keep working without them.
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,8 +10,22 @@ import { useNavigateTo } from '../navigation/useNavigation';
 import { usePage } from '../runtime/PageContext';
 import { useRuntime } from '../runtime/RuntimeContext';
 import { BottomBar } from './BottomBar';
+import { PageErrorBoundary } from './PageErrorBoundary';
 
 export function PageFooter() {
+  const { reportUncaught } = useRuntime();
+  return (
+    <PageErrorBoundary report={reportUncaught} fallback={() => <BottomInset />}>
+      <FooterParts />
+    </PageErrorBoundary>
+  );
+}
+
+function BottomInset() {
+  return <View style={{ height: useSafeAreaInsets().bottom }} />;
+}
+
+function FooterParts() {
   const { config, renderBannerSlot } = useRuntime();
   const { activity } = usePage();
   const insets = useSafeAreaInsets();
@@ -26,7 +42,7 @@ export function PageFooter() {
       {activity.navigationItems ? (
         <BottomBar items={activity.navigationItems} bottomInset={insets.bottom} onSelect={select} />
       ) : (
-        <View style={{ height: insets.bottom }} />
+        <BottomInset />
       )}
     </>
   );

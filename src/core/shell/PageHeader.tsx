@@ -1,13 +1,18 @@
-// The app bar and, over it while open, the search bar.
+// The app bar and, over it while open, the search bar. Both sit in an error boundary whose
+// stand-in is a plain bar with the page's title: the user still sees where they are, and the
+// body, the bottom bar and back keep working.
 import { useNavigation } from '@react-navigation/native';
 import type { RefObject } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePage } from '../runtime/PageContext';
 import { useHolderState } from '../state/useHolderState';
+import { useRuntime } from '../runtime/RuntimeContext';
+import { TOOLBAR_HEIGHT } from '../controls/metrics';
 import { AppBar, type Leading } from './AppBar';
 import { SearchBar } from './deferredParts';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { usePageActions, type AppBarAction } from './pageActions';
 
 type Props = {
@@ -18,7 +23,35 @@ type Props = {
   menuButton: RefObject<View | null>;
 };
 
-export function PageHeader({ actions, openDrawer, menuButton }: Props) {
+export function PageHeader(props: Props) {
+  const { reportUncaught } = useRuntime();
+  return (
+    <PageErrorBoundary report={reportUncaught} fallback={() => <PlainBar />}>
+      <HeaderParts {...props} />
+    </PageErrorBoundary>
+  );
+}
+
+function PlainBar() {
+  const { activity, theme } = usePage();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      role="banner"
+      style={[styles.plain, { backgroundColor: theme.css.primarySurface, paddingTop: insets.top }]}
+    >
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[theme.fonts.titleLarge, { color: theme.css.onPrimarySurface }]}
+      >
+        {activity.title}
+      </Text>
+    </View>
+  );
+}
+
+function HeaderParts({ actions, openDrawer, menuButton }: Props) {
   const { activity, search } = usePage();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -37,3 +70,7 @@ export function PageHeader({ actions, openDrawer, menuButton }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  plain: { minHeight: TOOLBAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+});

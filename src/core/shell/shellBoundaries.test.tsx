@@ -1,0 +1,111 @@
+import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { findActivityByRoute } from '../../config/buildAppConfig';
+import type { ActivityConfig } from '../../config/types';
+import { fixtureConfig, ROUTES } from '../../testing/fixtureApp';
+import { renderInShell, type ShellOptions } from '../../testing/renderInShell';
+import { usePage } from '../runtime/PageContext';
+import type { SearchHolders } from '../search/useSearch';
+import { ActivityPage } from './ActivityPage';
+import { RESULTS_FAILED_TEXT } from './PageBody';
+import type { AppBarAction } from './pageActions';
+
+// The results panel throws while `mockResultsThrow` is set; the rest of the search UI is real.
+let mockResultsThrow = false;
+const mockFailure = new Error('part failed');
+jest.mock('../search/searchUi', () => {
+  const actual = jest.requireActual('../search/searchUi');
+  return {
+    ...actual,
+    SearchResults: (props: object) => {
+      if (mockResultsThrow) throw mockFailure;
+      return actual.SearchResults(props);
+    },
+  };
+});
+
+const config = fixtureConfig();
+
+const throwing = () => {
+  throw mockFailure;
+};
+const home = findActivityByRoute(config, ROUTES.dashboard)!;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  mockResultsThrow = false;
+});
+
+const holders: { current?: SearchHolders } = {};
+function Content() {
+  const { search } = usePage();
+  useEffect(() => {
+    holders.current = search;
+  }, [search]);
+  return <Text>Page content</Text>;
+}
+
+type Case = {
+  part: string;
+  activity?: ActivityConfig;
+  actions?: readonly AppBarAction[];
+  runtime?: ShellOptions['runtime'];
+  arrange?: () => Promise<void>;
+  /** What the user still has: the title, tabs, content or a notice. */
+  title: boolean;
+  tabs: boolean;
+  shows: string;
+};
+
+const brokenAction: AppBarAction = {
+  key: 'broken',
+  label: 'Broken',
+  onPress: () => {},
+  renderIcon: throwing,
+};
+
+const cases: Case[] = [
+  { part: 'the header', actions: [brokenAction], title: true, tabs: true, shows: 'Page content' },
+  {
+    part: 'the footer',
+    activity: { ...home, bannerAdsEnabled: true },
+    runtime: { renderBannerSlot: throwing },
+    title: true,
+    tabs: false,
+    shows: 'Page content',
+  },
+  {
+    part: 'the search results',
+    arrange: async () => {
+      mockResultsThrow = true;
+      await act(() => holders.current!.results.queryChanged('Tiago'));
+    },
+    title: true,
+    tabs: true,
+    shows: RESULTS_FAILED_TEXT,
+  },
+];
+
+describe.each(cases)('$part throwing while drawn', (c) => {
+  it('is reported and the rest of the page keeps working', async () => {
+    const silence = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const activity = c.activity ?? home;
+    const { uncaught } = renderInShell(
+      <ActivityPage activity={activity} actions={c.actions}>
+        <Content />
+      </ActivityPage>,
+      { config, route: ROUTES.dashboard, runtime: c.runtime },
+    );
+    await c.arrange?.();
+
+    expect(await screen.findByText(c.shows)).toBeTruthy();
+    expect(uncaught).toEqual([mockFailure]);
+    expect(screen.queryByRole('header', { name: activity.title }) !== null).toBe(c.title);
+    expect(screen.queryAllByRole('tab').length > 0).toBe(c.tabs);
+    silence.mockRestore();
+  });
+});
