@@ -112,6 +112,12 @@ describe('a broken screen', () => {
   });
 });
 
+/** The views made inert (true) or reachable (false) since now: the drawer's page behind. */
+function inertChangesFrom(inert: Map<unknown, boolean>) {
+  const before = new Map(inert);
+  return () => [...inert].filter(([view, value]) => before.get(view) !== value).map(([, v]) => v);
+}
+
 describe('drawer', () => {
   it('is built when it opens, takes the page behind out of reach, and Escape closes it', async () => {
     const activity = findActivityByRoute(config, ROUTES.dashboard)!;
@@ -120,11 +126,13 @@ describe('drawer', () => {
       route: ROUTES.dashboard,
     });
     expect(screen.queryByRole('button', { name: 'PREGAÇÕES' })).toBeNull();
-    fireEvent.press(await screen.findByRole('button', { name: 'Open navigation menu' }));
+    const menu = await screen.findByRole('button', { name: 'Open navigation menu' });
+    const changed = inertChangesFrom(ports.accessibility.inert);
+    fireEvent.press(menu);
     expect(await screen.findByRole('button', { name: 'PREGAÇÕES' })).toBeTruthy();
-    expect([...ports.accessibility.inert.values()]).toEqual([true]);
+    expect(changed()).toEqual([true]);
     act(() => ports.accessibility.pressEscape());
-    expect([...ports.accessibility.inert.values()]).toEqual([false]);
+    expect(changed()).toEqual([]);
   });
 });
 

@@ -1,13 +1,13 @@
 // The page's main region: its content, cross-faded (200 ms) with the search results while a
-// search holds results or failed. The content sits in an error boundary, so a broken screen
-// leaves the app bar, back and the bottom bar working.
-import type { ReactNode } from 'react';
+// search holds results or failed; the layer not shown is out of reach. The content sits in an
+// error boundary, so a broken screen leaves the app bar, back and the bottom bar working.
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TweenView } from '../../platform/motion';
 import { useNavigateTo } from '../navigation/useNavigation';
 import { usePage } from '../runtime/PageContext';
-import { useRuntime } from '../runtime/RuntimeContext';
+import { usePorts, useRuntime } from '../runtime/RuntimeContext';
 import type { ResultsVariant } from '../search/SearchResults';
 import type { SearchState } from '../search/searchState';
 import { useHolderState } from '../state/useHolderState';
@@ -60,30 +60,53 @@ function CrossFade({
 }) {
   return (
     <View style={styles.fill}>
-      <TweenView
-        on={showsSecond}
-        from={SHOWN}
-        to={HIDDEN}
-        durationMs={CROSS_FADE_MS}
-        style={styles.layer}
-        pointerEvents={showsSecond ? 'none' : 'auto'}
-        aria-hidden={showsSecond}
-        importantForAccessibility={showsSecond ? 'no-hide-descendants' : 'auto'}
-      >
+      <Layer shown={!showsSecond} from={SHOWN} to={HIDDEN} on={showsSecond}>
         {first}
-      </TweenView>
-      <TweenView
-        on={showsSecond}
-        from={HIDDEN}
-        to={SHOWN}
-        durationMs={CROSS_FADE_MS}
-        style={styles.layer}
-        pointerEvents={showsSecond ? 'auto' : 'none'}
-        aria-hidden={!showsSecond}
-      >
+      </Layer>
+      <Layer shown={showsSecond} from={HIDDEN} to={SHOWN} on={showsSecond}>
         {second}
-      </TweenView>
+      </Layer>
     </View>
+  );
+}
+
+/**
+ * One of the two stacked layers. The hidden one takes no touches, is hidden from the screen
+ * reader and, in the browser, is inert, so Tab does not reach the tiles the user cannot see.
+ */
+function Layer({
+  shown,
+  on,
+  from,
+  to,
+  children,
+}: {
+  shown: boolean;
+  on: boolean;
+  from: typeof SHOWN;
+  to: typeof SHOWN;
+  children: ReactNode;
+}) {
+  const { accessibility } = usePorts();
+  const inner = useRef<View>(null);
+  useEffect(() => {
+    accessibility.setInert(inner.current, !shown);
+  }, [accessibility, shown]);
+  return (
+    <TweenView
+      on={on}
+      from={from}
+      to={to}
+      durationMs={CROSS_FADE_MS}
+      style={styles.layer}
+      pointerEvents={shown ? 'auto' : 'none'}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      <View ref={inner} style={styles.fill}>
+        {children}
+      </View>
+    </TweenView>
   );
 }
 

@@ -27,12 +27,15 @@ describe('a drawer whose panel cannot be drawn', () => {
       throw failure;
     });
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Open navigation menu' }));
+    const menu = await screen.findByRole('button', { name: 'Open navigation menu' });
+    const before = new Map(ports.accessibility.inert);
+    fireEvent.press(menu);
     expect(await screen.findByText(MENU_FAILED_TEXT)).toBeTruthy();
     expect(uncaught).toEqual([failure]);
 
     act(() => ports.accessibility.pressEscape());
-    expect([...ports.accessibility.inert.values()]).toEqual([false]);
+    // The page behind is reachable again, as it was before the drawer opened.
+    expect(ports.accessibility.inert).toEqual(before);
     expect(screen.getByRole('header', { name: activity.title })).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(4);
     silence.mockRestore();
