@@ -1,10 +1,25 @@
 // Page addresses, the browser's back and forward, and notifications delivered by "?push=".
-import type { Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/lib/chromium.cjs';
 import { openApp } from './support/app';
-import { appBarTitle, browserForThisFile, dashboardTile } from './support/journey';
+import { appBarTitle, dashboardTile } from './support/journey';
 
-const browser = browserForThisFile();
+// Playwright turns Chromium's pop-up blocker off; these journeys keep it on, as a user's browser
+// does, so a tab opened without the user's gesture would be stopped here too.
+let blockingBrowser: Browser | undefined;
+beforeAll(async () => {
+  blockingBrowser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    ignoreDefaultArgs: ['--disable-popup-blocking'],
+  });
+});
+afterAll(async () => {
+  await blockingBrowser?.close();
+});
+const browser = () => blockingBrowser!;
 
 const HOME = '/dashboard_1673701584_e735356b68';
 const CONTACT = '/contact_1673706341_f86ea5fb72';
@@ -100,11 +115,22 @@ test("the browser's back walks a web page's own history before leaving it", asyn
   await appBarTitle(page, 'ESBOÇOS').waitFor({ state: 'detached' });
 });
 
-test('"?push=" with a deep link opens its activity over the home page', async () => {
+const banner = (page: Page) => page.getByRole('region', { name: 'Notification' });
+
+test('"?push=" shows a banner whose "Open" opens its deep link over the home page', async () => {
   const { page, consoleErrors } = await openApp(browser(), {
-    path: pushQuery({ additionalData: { path: `viravazA3://${CONTACT.slice(1)}` } }),
+    path: pushQuery({
+      title: 'Novo texto',
+      body: 'Conheça o autor',
+      additionalData: { path: `viravazA3://${CONTACT.slice(1)}` },
+    }),
   });
+  await banner(page).getByText('Conheça o autor').waitFor();
+  await banner(page).getByText('Novo texto').waitFor();
+  await onTop(page, 'Lumivox', HOME);
+  await banner(page).getByRole('button', { name: 'Open' }).click();
   await onTop(page, 'Sobre o autor', CONTACT);
+  expect(await banner(page).count()).toBe(0);
   // The preview's options stay in the address; the notification, delivered once, does not.
   const query = new URL(page.url()).searchParams;
   expect([query.get('ads'), query.get('push')]).toEqual(['off', null]);
@@ -113,19 +139,31 @@ test('"?push=" with a deep link opens its activity over the home page', async ()
   expect(consoleErrors).toEqual([]);
 });
 
-test('"?push=" with a web launch URL opens it outside the app; its deep link is not used', async () => {
-  let opened: Promise<Page> | undefined;
-  const app = await openApp(browser(), {
+test('"?push=": "Open" opens a web launch URL in a new tab past the pop-up blocker; its deep link is not used', async () => {
+  const { page, consoleErrors } = await openApp(browser(), {
     path: pushQuery({
       launchUrl: 'https://news.example.com/today',
       additionalData: { path: 'viravaza3://about' },
     }),
-    beforeOpen: async (context) => {
-      opened = context.waitForEvent('page');
-    },
   });
-  const outside = await opened!;
+  // With no title of its own the banner says what it opens.
+  await banner(page).getByText('https://news.example.com/today').waitFor();
+  const opened = page.context().waitForEvent('page');
+  await banner(page).getByRole('button', { name: 'Open' }).click();
+  const outside = await opened;
   await outside.waitForURL('https://news.example.com/today');
-  await onTop(app.page, 'Lumivox', HOME);
-  expect(await appBarTitle(app.page, 'About').count()).toBe(0);
+  await onTop(page, 'Lumivox', HOME);
+  expect(await appBarTitle(page, 'About').count()).toBe(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('"?push=": a dismissed banner opens nothing', async () => {
+  const { page } = await openApp(browser(), {
+    path: pushQuery({ additionalData: { path: 'viravaza3://about' } }),
+  });
+  await banner(page).getByRole('button', { name: 'Dismiss' }).click();
+  await banner(page).waitFor({ state: 'detached' });
+  await onTop(page, 'Lumivox', HOME);
+  expect(await appBarTitle(page, 'About').count()).toBe(0);
+  expect(page.context().pages()).toHaveLength(1);
 });

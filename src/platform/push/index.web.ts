@@ -1,11 +1,11 @@
-import { notificationFromQuery } from './notificationParam';
+import { notificationFromQuery, notificationText, PUSH_PARAM } from './notificationParam';
 import type { PushSdk } from './port';
 
 export type * from './port';
 
 // OneSignal's SDK exists only on phones: the preview makes no SDK call. A notification given in
-// the address ("?push=") is delivered to the opened handler once, after start-up, so the push
-// behaviour can be tried in a browser.
+// the address ("?push=") shows, once, as a banner after start-up; its "Open" delivers it to the
+// opened handler, as the user's tap on a phone's notification does.
 export function createPushSdk(): PushSdk {
   // Read at once: the navigator rewrites the address when it starts.
   const search = window.location.search;
@@ -15,11 +15,17 @@ export function createPushSdk(): PushSdk {
     addTrigger: nothing,
     requestPermission: async () => false,
     setOpenedHandler(handler) {
+      // Without a notification in the address the banner's code is never fetched.
+      if (!new URLSearchParams(search).has(PUSH_PARAM)) return;
       // A bad notification is thrown from its own task, so it reaches the uncaught-error handler
       // without stopping the start-up that registered the handler.
       setTimeout(() => {
         const notification = notificationFromQuery(search);
-        if (notification) handler(notification);
+        if (!notification) return;
+        const text = notificationText(search, notification);
+        void import('./notificationBanner').then(({ showNotificationBanner }) =>
+          showNotificationBanner(text, () => handler(notification)),
+        );
       }, 0);
     },
   };

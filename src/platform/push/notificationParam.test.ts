@@ -1,4 +1,4 @@
-import { notificationFromQuery } from './notificationParam';
+import { notificationFromQuery, notificationText } from './notificationParam';
 
 const query = (value: unknown) => `?push=${encodeURIComponent(JSON.stringify(value))}`;
 
@@ -24,4 +24,22 @@ test.each([
   [query({ additionalData: 'viravaza3://about' }), '"additionalData" must be an object'],
 ])('%s is refused with a clear error', (search, message) => {
   expect(() => notificationFromQuery(search)).toThrow(message);
+});
+
+test.each([
+  [
+    query({ title: 'New', body: 'Read it', launchUrl: 'https://example.com/a' }),
+    { title: 'New', text: 'Read it' },
+  ],
+  [
+    query({ launchUrl: 'https://example.com/a', title: 3 }),
+    { title: 'Notification', text: 'https://example.com/a' },
+  ],
+  [
+    query({ additionalData: { path: 'viravaza3://about' } }),
+    { title: 'Notification', text: 'viravaza3://about' },
+  ],
+  [query({ additionalData: { path: 7 } }), { title: 'Notification', text: '' }],
+])('the banner for %s says %j', (search, expected) => {
+  expect(notificationText(search, notificationFromQuery(search)!)).toEqual(expected);
 });

@@ -28,3 +28,26 @@ export function notificationFromQuery(search: string): OpenedNotification | unde
     ...(additionalData !== undefined ? { additionalData } : {}),
   };
 }
+
+/** What the preview's banner shows for a notification: a phone shows the sender's title and text. */
+export type NotificationText = { readonly title: string; readonly text: string };
+
+/** The optional "title" and "body" of the notification in the address, or what it opens. */
+export function notificationText(
+  search: string,
+  notification: OpenedNotification,
+): NotificationText {
+  let value: unknown;
+  try {
+    value = JSON.parse(new URLSearchParams(search).get(PUSH_PARAM) ?? 'null');
+  } catch {
+    value = null;
+  }
+  const field = (name: string) =>
+    isRecord(value) && typeof value[name] === 'string' ? (value[name] as string) : undefined;
+  const path = notification.additionalData?.path;
+  return {
+    title: field('title') ?? 'Notification',
+    text: field('body') ?? notification.launchUrl ?? (typeof path === 'string' ? path : ''),
+  };
+}
