@@ -139,3 +139,56 @@ test('a tap opens the player page with the tapped title, both tabs and the speed
     'true',
   );
 });
+
+test('the speed menu works from the keyboard: focus moves in, Escape or a choice hands it back', async () => {
+  const { page } = await openGallery(dataApi([]));
+  await row(page, 1).click();
+  const speed = page.getByRole('button', { name: 'Playback speed' });
+  const focusedName = () => page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
+  await speed.focus();
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('menu');
+  await menu.waitFor();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/e2e-speed-menu.png' });
+  // The first entry has the focus and Tab walks the entries, not the page under the menu.
+  await waitUntil(async () => (await focusedName()) === '0.25x', 'focus on the first entry');
+  expect(await seriousViolations(page)).toEqual([]);
+  for (let i = 0; i < 8; i++) await page.keyboard.press('Tab');
+  expect(await focusedName()).toBe('0.25x');
+  await page.keyboard.press('Escape');
+  await menu.waitFor({ state: 'detached' });
+  expect(await focusedName()).toContain('Playback speed');
+  // A choice made with the keyboard closes the menu and hands focus back as well.
+  await page.keyboard.press('Enter');
+  await menu.waitFor();
+  await waitUntil(async () => (await focusedName()) === '0.25x', 'focus on the first entry');
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedName()).toBe('2x');
+  await page.keyboard.press('Enter');
+  await menu.waitFor({ state: 'detached' });
+  expect(await focusedName()).toContain('Playback speed');
+});
+
+test("the gallery's message bar follows a downward drag and leaves when let go", async () => {
+  const answers = dataApi([]);
+  // The second page cannot be fetched: the load more fails and its message bar shows.
+  const { page } = await openGallery(async (route, url) => {
+    if (url.searchParams.get('pageToken') === 'PAGE_TWO') {
+      await route.abort('internetdisconnected');
+      return true;
+    }
+    return answers(route, url);
+  });
+  await row(page, 1).waitFor();
+  await scrollToEnd(page);
+  const message = page.getByText('Failed to download videos. Is the device online?');
+  await message.waitFor();
+  const start = (await message.boundingBox())!;
+  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2 + 40, { steps: 8 });
+  expect((await message.boundingBox())!.y).toBeGreaterThan(start.y + 20);
+  await page.mouse.up();
+  await message.waitFor({ state: 'detached' });
+});

@@ -12,6 +12,7 @@ import {
   useTheme,
 } from 'react-native-paper';
 
+import { useModalFocus } from '../../core/controls/modalFocus';
 import type { PlayerController } from '../../platform/youtubePlayer/controller';
 import { playButtonLook, type PlaybackState } from './playbackState';
 import { JUMP_SECONDS, PLAYBACK_SPEEDS, jumpBy } from './playerControlsModel';
@@ -118,27 +119,64 @@ function SpeedMenu({ onChoose }: { onChoose: (rate: number) => void }) {
       <SpeedButton onPress={show} />
       {open ? (
         <Portal>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-            accessibilityLabel="Close the menu"
+          <SpeedEntries
+            place={place}
+            onClose={close}
+            onChoose={onChoose}
+            returnFocus={() => anchorButton(anchor.current)}
           />
-          <Surface style={[styles.menu, place ?? styles.unplaced]} elevation={2} role="menu">
-            {PLAYBACK_SPEEDS.map((speed) => (
-              <Menu.Item
-                key={speed.label}
-                title={speed.label}
-                onPress={() => {
-                  close();
-                  onChoose(speed.rate);
-                }}
-              />
-            ))}
-          </Surface>
         </Portal>
       ) : null}
     </View>
   );
+}
+
+/** The open menu: keyboard focus moves in, Escape closes it as a phone's back key would. */
+function SpeedEntries({
+  place,
+  onClose,
+  onChoose,
+  returnFocus,
+}: {
+  place: { left: number; bottom: number } | null;
+  onClose: () => void;
+  onChoose: (rate: number) => void;
+  returnFocus: () => unknown;
+}) {
+  const entries = useRef<View>(null);
+  useModalFocus(entries, { onEscape: onClose, returnFocus });
+  return (
+    <>
+      {/* A tap beside the menu closes it; the keyboard and screen reader use Escape and back. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        aria-hidden
+        focusable={false}
+        importantForAccessibility="no-hide-descendants"
+      />
+      <Surface style={[styles.menu, place ?? styles.unplaced]} elevation={2} role="menu">
+        <View ref={entries}>
+          {PLAYBACK_SPEEDS.map((speed) => (
+            <Menu.Item
+              key={speed.label}
+              title={speed.label}
+              onPress={() => {
+                onClose();
+                onChoose(speed.rate);
+              }}
+            />
+          ))}
+        </View>
+      </Surface>
+    </>
+  );
+}
+
+/** The menu's button inside its anchor, to hand focus back to. */
+function anchorButton(anchor: View | null): unknown {
+  const root = anchor as unknown as HTMLElement | null;
+  return root?.querySelector?.('[role="button"], button') ?? null;
 }
 
 const SPEED_HINT = 'Change playback speed';
