@@ -120,3 +120,18 @@ test.each([
   );
   expect(await stored(page)).toMatchObject({ launches: 2, doNotOpenAgain: false });
 });
+
+test('Tab stays in the rate dialog, and its answers are the only stops', async () => {
+  const { page } = await secondLaunchADayLater();
+  const focused = () => page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
+  const stops: string[] = [];
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(await focused());
+  }
+  expect(stops).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS', 'RATE']);
+  await page.keyboard.press('Shift+Tab');
+  expect(await focused()).toBe('NO THANKS');
+  await page.keyboard.press('Escape');
+  await dialog(page).waitFor({ state: 'detached' });
+});

@@ -1,9 +1,10 @@
 // The rate dialog over the whole app: "Rate app", the configured message and the three answers
 // in their fixed order. Closing it without a button counts as "MAYBE LATER".
-import { useCallback } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Dialog, PaperProvider, Portal, Text } from 'react-native-paper';
 
+import { useModalFocus } from '../core/controls/modalFocus';
 import type { PageTheme } from '../core/theme/pageTheme';
 import { toPaperTheme } from '../core/theme/paperTheme';
 import type { RateAnswer } from './ratePromptController';
@@ -18,36 +19,13 @@ type Props = { message: string; onAnswer: (answer: RateAnswer) => void; theme: P
 
 export function RateDialog({ message, onAnswer, theme: page }: Props) {
   const theme = toPaperTheme(page);
-  // Keyboard and screen-reader users land in the dialog once it mounts (the portal mounts it
-  // after this component); Tab moves on to its answers.
-  const focusOnMount = useCallback((node: View | null) => node?.focus(), []);
   const dismiss = () => onAnswer('dismissed');
-
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <PaperProvider theme={theme}>
         <Portal>
           <Dialog visible onDismiss={dismiss} style={{ backgroundColor: theme.colors.background }}>
-            <View
-              ref={focusOnMount}
-              tabIndex={-1}
-              role="dialog"
-              aria-modal
-              aria-label="Rate app"
-              {...(Platform.OS === 'web' ? { onKeyDown: escapeDismisses(dismiss) } : {})}
-            >
-              <Dialog.Title>Rate app</Dialog.Title>
-              <Dialog.Content>
-                <Text variant="bodyMedium">{message}</Text>
-              </Dialog.Content>
-              <Dialog.Actions style={styles.actions}>
-                {BUTTONS.map(({ answer, label }) => (
-                  <Button key={answer} onPress={() => onAnswer(answer)}>
-                    {label}
-                  </Button>
-                ))}
-              </Dialog.Actions>
-            </View>
+            <DialogBody message={message} onAnswer={onAnswer} onDismiss={dismiss} />
           </Dialog>
         </Portal>
       </PaperProvider>
@@ -55,11 +33,40 @@ export function RateDialog({ message, onAnswer, theme: page }: Props) {
   );
 }
 
-/** Escape closes the dialog in a browser, as the back button does on a phone. */
-function escapeDismisses(dismiss: () => void) {
-  return (event: { key?: string; nativeEvent?: { key?: string } }) => {
-    if ((event.nativeEvent?.key ?? event.key) === 'Escape') dismiss();
-  };
+/**
+ * Keyboard and screen-reader users land on the dialog itself (Tab then reaches its answers and
+ * stays among them); Escape dismisses it as the back key does; focus then goes back where it was.
+ */
+function DialogBody({
+  message,
+  onAnswer,
+  onDismiss,
+  style,
+}: {
+  /** The dialog's own spacing for its first child. */
+  style?: StyleProp<ViewStyle>;
+  message: string;
+  onAnswer: (answer: RateAnswer) => void;
+  onDismiss: () => void;
+}) {
+  const body = useRef<View>(null);
+  useModalFocus(body, { onEscape: onDismiss, initialFocus: () => body.current });
+
+  return (
+    <View ref={body} style={style} tabIndex={-1} role="dialog" aria-modal aria-label="Rate app">
+      <Dialog.Title>Rate app</Dialog.Title>
+      <Dialog.Content>
+        <Text variant="bodyMedium">{message}</Text>
+      </Dialog.Content>
+      <Dialog.Actions style={styles.actions}>
+        {BUTTONS.map(({ answer, label }) => (
+          <Button key={answer} onPress={() => onAnswer(answer)}>
+            {label}
+          </Button>
+        ))}
+      </Dialog.Actions>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
