@@ -1,7 +1,8 @@
-// A message bar at the bottom of the page that closes after its time or when swiped down.
-import { useMemo } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+// A message bar at the bottom of the page that closes after its time or when dragged down: it
+// follows the drag, leaves past a short distance or a quick flick, and springs back otherwise.
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, PanResponder, StyleSheet } from 'react-native';
+import { Snackbar, Text, useTheme } from 'react-native-paper';
 
 export type MessageBarContent = {
   readonly message: string;
@@ -10,7 +11,9 @@ export type MessageBarContent = {
   readonly action?: { readonly label: string; readonly onPress: () => void };
 };
 
-const SWIPE_DISTANCE = 24;
+/** How far down a drag must carry the bar, or how fast, for it to go. */
+const DISMISS_DISTANCE = 24;
+const DISMISS_VELOCITY = 0.5;
 
 export function MessageBar({
   content,
@@ -19,18 +22,31 @@ export function MessageBar({
   content: MessageBarContent | null;
   onDismiss: () => void;
 }) {
+  const theme = useTheme();
+  const [drag] = useState(() => new Animated.Value(0));
   const pan = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => {
-          if (g.dy > SWIPE_DISTANCE) onDismiss();
+          if (g.dy > DISMISS_DISTANCE || g.vy > DISMISS_VELOCITY) onDismiss();
+          else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
         },
+        onPanResponderTerminate: () =>
+          Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start(),
       }),
-    [onDismiss],
+    [drag, onDismiss],
   );
+  // Each new message starts where the bar belongs, whatever the last drag left.
+  useEffect(() => drag.setValue(0), [drag, content]);
+  const textColor = content?.colors?.text ?? theme.colors.inverseOnSurface;
   return (
-    <View style={styles.host} pointerEvents="box-none" {...pan.panHandlers}>
+    <Animated.View
+      style={[styles.host, { transform: [{ translateY: drag }] }]}
+      pointerEvents="box-none"
+      {...pan.panHandlers}
+    >
       <Snackbar
         visible={content !== null}
         onDismiss={onDismiss}
@@ -38,13 +54,19 @@ export function MessageBar({
         action={content?.action}
         style={content?.colors ? { backgroundColor: content.colors.background } : undefined}
         theme={content?.colors ? { colors: { inverseOnSurface: content.colors.text } } : undefined}
+        wrapperStyle={styles.wrapper}
       >
-        {content?.message ?? ''}
+        {/* Not selectable: a drag over selectable text would select it instead of moving the bar. */}
+        <Text variant="bodyMedium" selectable={false} style={{ color: textColor }}>
+          {content?.message ?? ''}
+        </Text>
       </Snackbar>
-    </View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // The page's footer already keeps clear of the system's bottom area.
+  wrapper: { position: 'relative', paddingBottom: 0 },
 });
