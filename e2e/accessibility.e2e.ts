@@ -13,6 +13,18 @@ async function openDashboard() {
 }
 
 /** What has the keyboard focus: its role and accessible name. */
+/** Some dashboard tile takes the focus again once no layer hides the tiles. */
+async function dashboardTileFocusable(page: Page) {
+  for (let i = 0; i < 20; i++) {
+    await page.keyboard.press('Tab');
+    const onTile = await page.evaluate(
+      () => !!document.activeElement?.closest('[aria-label="Dashboard"]'),
+    );
+    if (onTile) return;
+  }
+  throw new Error('No dashboard tile took the focus');
+}
+
 const focused = (page: Page) =>
   page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;
@@ -89,6 +101,46 @@ describe('keyboard', () => {
     await waitUntil(
       async () => (await focused(page)) === 'button Open navigation menu',
       'the menu button has the focus again',
+    );
+  });
+
+  test('Tab passes over the page hidden behind search results, and back over the results once closed', async () => {
+    const { page } = await openDashboard();
+    await page.getByRole('button', { name: 'Search' }).first().click();
+    await page.getByPlaceholder('Search').pressSequentially('Tiago');
+    await page.getByLabel('Search results').getByRole('button').first().waitFor();
+    const inHiddenTiles = () =>
+      page.evaluate(() => !!document.activeElement?.closest('[aria-label="Dashboard"]'));
+    const stops = new Set<string>();
+    for (let i = 0; i < 20; i++) {
+      await page.keyboard.press('Tab');
+      expect(await inHiddenTiles()).toBe(false);
+      stops.add(await focused(page));
+    }
+    // The results themselves are reachable.
+    expect([...stops].some((stop) => stop.startsWith('button'))).toBe(true);
+
+    await page.getByRole('button', { name: 'Close search' }).click();
+    await page.getByLabel('Search results').waitFor({ state: 'detached' });
+    await dashboardTileFocusable(page);
+  });
+
+  test("a drawer entry chosen with Enter puts the focus on the new page's app bar", async () => {
+    const { page } = await openDashboard();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    const entry = page.getByRole('button', { name: 'PREGAÇÕES', exact: true });
+    await entry.focus();
+    await page.keyboard.press('Enter');
+    await appBarTitle(page, 'PREGAÇÕES').waitFor();
+    await waitUntil(
+      () =>
+        page.evaluate(() => {
+          const el = document.activeElement as HTMLElement | null;
+          const bar = el?.closest('[role="banner"], header');
+          return !!bar && el!.offsetParent !== null && !!bar.textContent?.includes('PREGAÇÕES');
+        }),
+      "the new page's app bar has the focus",
     );
   });
 });

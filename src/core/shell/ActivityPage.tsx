@@ -10,6 +10,7 @@ import { useRuntime } from '../runtime/RuntimeContext';
 import type { ResultsVariant } from '../search/SearchResults';
 import { useSearchHolders } from '../search/useSearch';
 import { activityTheme } from '../theme/pageTheme';
+import { useFocusOnArrival } from './focusOnArrival';
 import { PageBody } from './PageBody';
 import { PageDrawer } from './PageDrawer';
 import { PageFooter } from './PageFooter';
@@ -63,13 +64,15 @@ export function ActivityPage({
   useBackInterception(search, onBackRequest);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const menuButton = useRef<View>(null);
+  const root = useRef<View>(null);
+  useFocusOnArrival(root, menuButton);
   const hasDrawer = activity.navigationMode === 'drawer';
 
   return (
     <PageProvider value={page}>
       <Scope>
         <PageDrawer open={drawerOpen} onOpenChange={setDrawerOpen} menuButton={menuButton}>
-          <View style={[styles.fill, { backgroundColor: theme.css.scaffoldBackground }]}>
+          <View ref={root} style={[styles.fill, { backgroundColor: theme.css.scaffoldBackground }]}>
             <View style={styles.fill}>
               <PageHeader
                 actions={actions}
