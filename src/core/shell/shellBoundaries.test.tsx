@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -8,9 +8,17 @@ import { fixtureConfig, ROUTES } from '../../testing/fixtureApp';
 import { renderInShell, type ShellOptions } from '../../testing/renderInShell';
 import { usePage } from '../runtime/PageContext';
 import type { SearchHolders } from '../search/useSearch';
+import { createAppRootState } from '../startup/appRootState';
 import { ActivityPage } from './ActivityPage';
+import { APP_FAILED_TEXT, AppShell } from './AppShell';
 import { RESULTS_FAILED_TEXT } from './PageBody';
 import type { AppBarAction } from './pageActions';
+
+// Safe-area metrics at once, so the whole shell draws in the first frame.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 // The results panel throws while `mockResultsThrow` is set; the rest of the search UI is real.
 let mockResultsThrow = false;
@@ -106,6 +114,29 @@ describe.each(cases)('$part throwing while drawn', (c) => {
     expect(uncaught).toEqual([mockFailure]);
     expect(screen.queryByRole('header', { name: activity.title }) !== null).toBe(c.title);
     expect(screen.queryAllByRole('tab').length > 0).toBe(c.tabs);
+    silence.mockRestore();
+  });
+});
+
+describe('the shell throwing outside every page', () => {
+  it('is reported and leaves a notice instead of a blank window', async () => {
+    const silence = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { runtime, ports, uncaught } = renderInShell(<></>, { config });
+    screen.unmount();
+    // A page builder that throws before the page's own scaffold exists.
+    const pageBuilders = Object.fromEntries(
+      config.activities.map(({ activity }) => [activity.kind, throwing]),
+    );
+    render(
+      <AppShell
+        runtime={runtime}
+        rootState={createAppRootState(ports.preferences)}
+        pageBuilders={pageBuilders}
+        lifecycle={{ initialiseRootState: () => {}, disposeRootState: () => {} }}
+      />,
+    );
+    expect(await screen.findByText(APP_FAILED_TEXT)).toBeTruthy();
+    expect(uncaught).toEqual([mockFailure]);
     silence.mockRestore();
   });
 });
