@@ -33,24 +33,18 @@ export function readRateValues(
 ): RateValues {
   const minimumDate = store.getInt(RATE_KEYS.minimumDate);
   const launches = store.getInt(RATE_KEYS.launches);
+  // The three values are always written together, so once one of them is there a "do not open
+  // again" that is missing or not a boolean is a damaged answer: the user's earlier "NO THANKS"
+  // is kept rather than lost, and the prompt stays closed. Only a first start defaults to false.
+  const firstStart =
+    minimumDate === undefined &&
+    launches === undefined &&
+    store.getInt(RATE_KEYS.doNotOpenAgain) === undefined;
   return {
     minimumDate: minimumDate ?? now + schedule.minimumDays * DAY_MS,
     launches: launches ?? 0,
-    doNotOpenAgain: store.getBool(RATE_KEYS.doNotOpenAgain) ?? !isFirstStart(store),
+    doNotOpenAgain: store.getBool(RATE_KEYS.doNotOpenAgain) ?? !firstStart,
   };
-}
-
-/**
- * Nothing of the prompt is stored yet. The three values are always written together, so once one
- * of them is there a "do not open again" that is missing or not a boolean is a damaged answer, and
- * the user's earlier "NO THANKS" is kept rather than lost: the prompt stays closed.
- */
-function isFirstStart(store: PreferenceStore): boolean {
-  return (
-    store.getInt(RATE_KEYS.minimumDate) === undefined &&
-    store.getInt(RATE_KEYS.launches) === undefined &&
-    store.getInt(RATE_KEYS.doNotOpenAgain) === undefined
-  );
 }
 
 export function applyRateEvent(
