@@ -1,12 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { findActivityByRoute } from '../../config/buildAppConfig';
 import { fixtureConfig, ROUTES } from '../../testing/fixtureApp';
 import { renderInShell } from '../../testing/renderInShell';
-import { usePage } from '../runtime/PageContext';
-import type { SearchHolders } from '../search/useSearch';
+import { searchProbe } from '../../testing/searchProbe';
 import { ActivityPage } from './ActivityPage';
 
 const config = fixtureConfig();
@@ -17,14 +14,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const holders: { current?: SearchHolders } = {};
-function Content() {
-  const { search } = usePage();
-  useEffect(() => {
-    holders.current = search;
-  }, [search]);
-  return <Text>Page content</Text>;
-}
+const { holders, Content } = searchProbe();
 
 describe('the layer the search results hide', () => {
   it('is inert while the results cover it, and the results layer is while they do not', async () => {

@@ -1,13 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { findActivityByRoute } from '../../config/buildAppConfig';
 import type { ActivityConfig } from '../../config/types';
 import { fixtureConfig, ROUTES } from '../../testing/fixtureApp';
 import { renderInShell, type ShellOptions } from '../../testing/renderInShell';
-import { usePage } from '../runtime/PageContext';
-import type { SearchHolders } from '../search/useSearch';
+import { searchProbe } from '../../testing/searchProbe';
 import { createAppRootState } from '../startup/appRootState';
 import { ActivityPage } from './ActivityPage';
 import { APP_FAILED_TEXT, AppShell } from './AppShell';
@@ -48,14 +45,7 @@ afterEach(() => {
   mockResultsThrow = false;
 });
 
-const holders: { current?: SearchHolders } = {};
-function Content() {
-  const { search } = usePage();
-  useEffect(() => {
-    holders.current = search;
-  }, [search]);
-  return <Text>Page content</Text>;
-}
+const { holders, Content } = searchProbe();
 
 type Case = {
   part: string;
