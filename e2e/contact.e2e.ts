@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { dragBarAway } from './support/app';
 import { seriousViolations } from './support/axe';
 import { appBarTitle, browserForThisFile, dashboardTile, openDashboard } from './support/journey';
 
@@ -81,13 +82,7 @@ test('the message bar follows a downward drag and leaves when let go', async () 
   await p.getByRole('button', { name: 'Copy notes' }).click();
   const message = p.getByText('Copied to Clipboard');
   await message.waitFor();
-  const start = (await message.boundingBox())!;
-  await p.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
-  await p.mouse.down();
-  await p.mouse.move(start.x + start.width / 2, start.y + start.height / 2 + 40, { steps: 8 });
-  expect((await message.boundingBox())!.y).toBeGreaterThan(start.y + 20);
-  await p.mouse.up();
-  await message.waitFor({ state: 'detached' });
+  await dragBarAway(p, message);
 });
 
 test('tapping the e-mail row hands "mailto:" and the address to the system', async () => {

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, waitUntil, type OutsideHandler } from './support/app';
+import { dragBarAway, launchBrowser, openApp, waitUntil, type OutsideHandler } from './support/app';
 import { seriousViolations } from './support/axe';
 
 let browser: Browser;
@@ -184,11 +184,5 @@ test("the gallery's message bar follows a downward drag and leaves when let go",
   await scrollToEnd(page);
   const message = page.getByText('Failed to download videos. Is the device online?');
   await message.waitFor();
-  const start = (await message.boundingBox())!;
-  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2 + 40, { steps: 8 });
-  expect((await message.boundingBox())!.y).toBeGreaterThan(start.y + 20);
-  await page.mouse.up();
-  await message.waitFor({ state: 'detached' });
+  await dragBarAway(page, message);
 });

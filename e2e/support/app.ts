@@ -4,6 +4,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type Locator,
   type Page,
   type Route,
 } from 'playwright-core';
@@ -89,4 +90,19 @@ export async function waitUntil(
     if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/**
+ * Drags a message bar 40 px down with the mouse: it must follow the drag, then leave when let go.
+ */
+export async function dragBarAway(page: Page, bar: Locator): Promise<void> {
+  const start = (await bar.boundingBox())!;
+  const x = start.x + start.width / 2;
+  const y = start.y + start.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 40, { steps: 8 });
+  expect((await bar.boundingBox())!.y).toBeGreaterThan(start.y + 20);
+  await page.mouse.up();
+  await bar.waitFor({ state: 'detached' });
 }
