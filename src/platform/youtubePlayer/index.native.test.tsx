@@ -162,3 +162,18 @@ test.each([
   expect(openURL.mock.calls).toEqual(stays ? [] : [[url]]);
   screen.unmount();
 });
+
+test('a page that cannot be loaded tells the page that no player will come', () => {
+  const { controller, host, screen } = renderPlayer();
+  const failed = jest.fn();
+  controller.onFailure(failed);
+  act(() => {
+    (host.props.onLoadingError as (event: object) => void)({
+      persist: () => undefined,
+      isDefaultPrevented: () => false,
+      nativeEvent: { url: 'https://www.youtube.com/', code: -1009, description: 'offline' },
+    });
+  });
+  expect(failed).toHaveBeenCalledTimes(1);
+  screen.unmount();
+});
