@@ -37,6 +37,14 @@ function inStack(page: React.JSX.Element, hold: { navigation?: Covering }) {
   );
 }
 
+// The Playlist tab's virtualized list renders its rows in batches on timers: fake ones, run inside
+// act before each test ends, so no batch lands outside a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 function openAt(
   index: number,
   items: readonly VideoItem[] = ITEMS,
