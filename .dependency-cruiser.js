@@ -5,7 +5,7 @@
 const PLATFORM_SUFFIX = process.env.CRUISE_PLATFORM === 'web' ? '.web' : '.native';
 const FEATURES = '^src/(activities|ads|telemetry)/';
 const VENDOR_SDK =
-  '^node_modules/(@sentry|@react-native-firebase|react-native-google-mobile-ads|react-native-onesignal|react-native-flurry-sdk|react-native-webview|react-native-youtube-iframe|@react-native-async-storage|@react-native-community/netinfo|expo-constants|expo-linking|expo-web-browser|expo-clipboard|expo-screen-orientation|expo-tracking-transparency|expo-store-review|expo-font|expo-asset)/';
+  '^node_modules/(@sentry|@react-native-firebase|react-native-google-mobile-ads|react-native-onesignal|react-native-flurry-sdk|react-native-webview|react-native-youtube-iframe|@react-native-async-storage|@react-native-community/netinfo|expo-constants|expo-linking|expo-web-browser|expo-clipboard|expo-screen-orientation|expo-tracking-transparency|expo-store-review|expo-haptics|expo-font|expo-asset)/';
 
 module.exports = {
   forbidden: [

@@ -10,6 +10,7 @@ import { FakeErrorReporting } from './errorReporting/fake';
 import { FakeFirebaseSdk } from './firebase/fake';
 import { FakeFlurrySdk } from './flurry/fake';
 import { FakeGlobalErrors } from './globalErrors/fake';
+import { FakeHaptics } from './haptics/fake';
 import { FakeHttpClient } from './http/fake';
 import { FakeAppLifecycle } from './lifecycle/fake';
 import { FakeLog } from './log/fake';
@@ -40,6 +41,7 @@ export function createFakeServices() {
     assets: new FakePackagedAssets(),
     launcher: new FakeUrlLauncher(),
     clipboard: new FakeClipboard(),
+    haptics: new FakeHaptics(),
     device: fakeDevice('android'),
     http: new FakeHttpClient(),
     pingHttp: new FakeHttpClient(),

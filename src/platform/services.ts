@@ -10,6 +10,7 @@ import { createErrorReporting } from './errorReporting';
 import { createFirebaseSdk } from './firebase';
 import { createFlurrySdk } from './flurry';
 import { createGlobalErrors } from './globalErrors';
+import { createHaptics } from './haptics';
 import { createHttpClient } from './http';
 import { createAppLifecycle } from './lifecycle';
 import { createConsoleLog } from './log';
@@ -39,6 +40,7 @@ export function createServices() {
     assets: createPackagedAssets(),
     launcher: createUrlLauncher(),
     clipboard: createClipboard(),
+    haptics: createHaptics(),
     device: readDeviceInfo(),
     // The usage client's pings use one-off requests, its events its own client.
     http: createHttpClient(),

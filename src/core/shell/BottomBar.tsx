@@ -1,11 +1,13 @@
-// Our own animated tab bar: the selected tab grows to show its label.
+// Our own animated tab bar: the selected tab grows to show its label. A press gives the phone's
+// selection tick and no ripple or veil: the growing tab is the bar's visual answer.
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { NavigationItem } from '../../config/types';
 import { TweenView, type Bezier } from '../../platform/motion';
-import { Touchable } from '../controls/Touchable';
 import { ConfiguredIcon } from '../icons/Icons';
 import { usePage } from '../runtime/PageContext';
+import { usePorts } from '../runtime/RuntimeContext';
+import { TabPressable } from './TabPressable';
 
 const DURATION_MS = 600;
 const TAB_RADIUS = 100;
@@ -21,6 +23,7 @@ type Props = {
 
 export function BottomBar({ items, bottomInset, onSelect }: Props) {
   const { activity } = usePage();
+  const { haptics } = usePorts();
   return (
     <View role="navigation" style={{ marginBottom: bottomInset }}>
       <View accessibilityRole="tablist" style={styles.bar}>
@@ -29,7 +32,10 @@ export function BottomBar({ items, bottomInset, onSelect }: Props) {
             key={item.route + item.label}
             item={item}
             selected={item.route === activity.route}
-            onPress={() => onSelect(item)}
+            onPress={() => {
+              haptics.selectionClick();
+              onSelect(item);
+            }}
           />
         ))}
       </View>
@@ -49,13 +55,12 @@ function Tab({
   const { theme } = usePage();
   const content = theme.css.onBackground;
   return (
-    <Touchable
+    <TabPressable
       accessibilityRole="tab"
       accessibilityLabel={item.label}
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onPress}
-      radius={TAB_RADIUS}
       style={[
         styles.tab,
         { borderColor: content },
@@ -75,7 +80,7 @@ function Tab({
           {item.label}
         </Text>
       </TweenView>
-    </Touchable>
+    </TabPressable>
   );
 }
 
