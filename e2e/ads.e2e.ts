@@ -101,3 +101,46 @@ test.each(['Consent', 'Do not consent'])(
     expect(printed).toContain('GDPR dialog value is true');
   },
 );
+
+test('the test ad holds the keyboard: Tab stays on "Close ad", keys do not reach the app under it, and Escape closes it', async () => {
+  const { page } = await openDashboard();
+  const tile = dashboardTile(page, 'ESBOÇOS');
+  await tile.focus();
+  await page.keyboard.press('Enter');
+  await testAd(page).waitFor();
+  await page.getByRole('button', { name: 'Close ad' }).waitFor();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/e2e-test-ad.png' });
+  const focused = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('Close ad');
+  }
+  // A tile under the ad can be neither focused nor pressed.
+  await dashboardTile(page, 'PREGAÇÕES').focus();
+  expect(await focused()).toBe('Close ad');
+  await page.keyboard.press('Escape');
+  await testAd(page).waitFor({ state: 'detached' });
+  await appBarTitle(page, 'ESBOÇOS').waitFor();
+  expect(await appBarTitle(page, 'PREGAÇÕES').count()).toBe(0);
+});
+
+test.each([
+  ['"Close ad"', (page: Page) => page.getByRole('button', { name: 'Close ad' }).click()],
+  ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ["the browser's Back", (page: Page) => page.goBack()],
+])(
+  "closing the test ad by %s opens the held page, and the browser's Back then returns home",
+  async (_how, close) => {
+    const { page } = await openDashboard();
+    await dashboardTile(page, 'ESBOÇOS').click();
+    await page.getByRole('button', { name: 'Close ad' }).waitFor();
+    await close(page);
+    await testAd(page).waitFor({ state: 'detached' });
+    await appBarTitle(page, 'ESBOÇOS').waitFor();
+    await page.goBack();
+    await appBarTitle(page, 'ESBOÇOS').waitFor({ state: 'detached' });
+    await dashboardTile(page, 'ESBOÇOS').waitFor();
+  },
+);

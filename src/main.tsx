@@ -83,6 +83,7 @@ export function startRuntime(input: {
           connectivity: services.connectivity,
           orientation: services.orientation,
           log: services.log,
+          accessibility: services.accessibility,
         }),
       ),
     ),
@@ -172,6 +173,7 @@ export function startRuntime(input: {
               theme={pageThemeOf(config.theme)}
               loadDialog={() => deferredScreens().then((m) => m.RateDialog)}
               reportUncaught={reportUncaught}
+              accessibility={services.accessibility}
             />
           </>,
         );

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { pageThemeOf } from '../core/theme/pageTheme';
+import { FakeAccessibility } from '../platform/accessibility/fake';
 import { createFakePreferences } from '../platform/preferences/fake';
 import { FakeStoreReview } from '../platform/storeReview/fake';
 import { FakeUrlLauncher } from '../platform/urlLauncher/fake';
@@ -39,15 +40,17 @@ async function hostWithOpenDialog() {
     controller.showIfDue();
   });
   const state = controller.dialog.state;
+  const accessibility = new FakeAccessibility();
   if (state.kind !== 'RateDialogOpen') throw new Error('The prompt is not due');
   render(
     <RateDialog
       message={state.message}
       onAnswer={(answer) => controller.answer(answer)}
       theme={pageThemeOf(config.theme)}
+      accessibility={accessibility}
     />,
   );
-  return { controller, prefs };
+  return { controller, prefs, accessibility };
 }
 
 test('the dialog: "Rate app", the configured message, and the three answers in order', async () => {
@@ -75,6 +78,15 @@ test('"NO THANKS" closes the dialog and is stored', async () => {
   expect(prefs.stored.get('rateApp_doNotOpenAgain')).toBe('true');
 });
 
+test('the open dialog holds the keyboard; Escape dismisses it as the back key does, nothing stored', async () => {
+  const { controller, prefs, accessibility } = await hostWithOpenDialog();
+  await screen.findByText('Rate app');
+  expect(accessibility.held).toHaveLength(1);
+  act(() => accessibility.pressEscape());
+  expect(controller.dialog.state.kind).toBe('RateDialogClosed');
+  expect(prefs.stored.get('rateApp_doNotOpenAgain')).not.toBe('true');
+});
+
 test('a dialog whose code cannot be fetched is reported and stands down; the next check fetches it again', async () => {
   const reported: unknown[] = [];
   const { controller, prefs } = dueController((e) => reported.push(e));
@@ -89,6 +101,7 @@ test('a dialog whose code cannot be fetched is reported and stands down; the nex
       theme={pageThemeOf(config.theme)}
       loadDialog={loadDialog}
       reportUncaught={(e) => reported.push(e)}
+      accessibility={new FakeAccessibility()}
     />,
   );
   const check = () =>

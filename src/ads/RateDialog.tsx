@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Dialog, PaperProvider, Portal, Text } from 'react-native-paper';
 
 import { useModalFocus } from '../core/controls/modalFocus';
+import type { Accessibility } from '../platform/accessibility';
 import type { PageTheme } from '../core/theme/pageTheme';
 import { toPaperTheme } from '../core/theme/paperTheme';
 import type { RateAnswer } from './ratePromptController';
@@ -15,9 +16,14 @@ const BUTTONS: readonly { answer: RateAnswer; label: string }[] = [
   { answer: 'noThanks', label: 'NO THANKS' },
 ];
 
-type Props = { message: string; onAnswer: (answer: RateAnswer) => void; theme: PageTheme };
+type Props = {
+  message: string;
+  onAnswer: (answer: RateAnswer) => void;
+  theme: PageTheme;
+  accessibility: Pick<Accessibility, 'holdFocus'>;
+};
 
-export function RateDialog({ message, onAnswer, theme: page }: Props) {
+export function RateDialog({ message, onAnswer, theme: page, accessibility }: Props) {
   const theme = toPaperTheme(page);
   const dismiss = () => onAnswer('dismissed');
   return (
@@ -25,7 +31,12 @@ export function RateDialog({ message, onAnswer, theme: page }: Props) {
       <PaperProvider theme={theme}>
         <Portal>
           <Dialog visible onDismiss={dismiss} style={{ backgroundColor: theme.colors.background }}>
-            <DialogBody message={message} onAnswer={onAnswer} onDismiss={dismiss} />
+            <DialogBody
+              message={message}
+              onAnswer={onAnswer}
+              onDismiss={dismiss}
+              accessibility={accessibility}
+            />
           </Dialog>
         </Portal>
       </PaperProvider>
@@ -41,6 +52,7 @@ function DialogBody({
   message,
   onAnswer,
   onDismiss,
+  accessibility,
   style,
 }: {
   /** The dialog's own spacing for its first child. */
@@ -48,9 +60,10 @@ function DialogBody({
   message: string;
   onAnswer: (answer: RateAnswer) => void;
   onDismiss: () => void;
+  accessibility: Pick<Accessibility, 'holdFocus'>;
 }) {
   const body = useRef<View>(null);
-  useModalFocus(body, { onEscape: onDismiss, initialFocus: () => body.current });
+  useModalFocus(accessibility, body, { onEscape: onDismiss, initialFocus: () => body.current });
 
   return (
     <View ref={body} style={style} tabIndex={-1} role="dialog" aria-modal aria-label="Rate app">

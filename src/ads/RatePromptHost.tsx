@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 
 import { lazyLoad, useLazyLoadReporting, type LazyLoad } from '../core/shell/useLazyLoad';
 import type { PageTheme } from '../core/theme/pageTheme';
+import type { Accessibility } from '../platform/accessibility';
 import { useHolderState } from '../core/state/useHolderState';
 import type { RatePromptController } from './ratePromptController';
 import type { RateDialog as RateDialogComponent } from './RateDialog';
@@ -15,22 +16,15 @@ type Props = {
   theme: PageTheme;
   loadDialog: () => Promise<typeof RateDialogComponent>;
   reportUncaught: (error: unknown) => void;
+  accessibility: Pick<Accessibility, 'holdFocus'>;
 };
 
-export function RatePromptHost({ controller, theme, loadDialog, reportUncaught }: Props) {
+export function RatePromptHost({ loadDialog, ...open }: Props) {
   const [dialog] = useState(() => lazyLoad(loadDialog));
-  const state = useHolderState(controller.dialog);
+  const state = useHolderState(open.controller.dialog);
   // Nothing while closed: an empty layer over the app would still take its touches on web.
   if (state.kind !== 'RateDialogOpen') return null;
-  return (
-    <OpenDialog
-      dialog={dialog}
-      message={state.message}
-      controller={controller}
-      theme={theme}
-      reportUncaught={reportUncaught}
-    />
-  );
+  return <OpenDialog dialog={dialog} message={state.message} {...open} />;
 }
 
 function OpenDialog({
@@ -39,6 +33,7 @@ function OpenDialog({
   controller,
   theme,
   reportUncaught,
+  accessibility,
 }: Omit<Props, 'loadDialog'> & {
   dialog: LazyLoad<typeof RateDialogComponent>;
   message: string;
@@ -49,6 +44,11 @@ function OpenDialog({
   }, [failed, controller]);
   if (!RateDialog) return null;
   return (
-    <RateDialog message={message} onAnswer={(answer) => controller.answer(answer)} theme={theme} />
+    <RateDialog
+      message={message}
+      onAnswer={(answer) => controller.answer(answer)}
+      theme={theme}
+      accessibility={accessibility}
+    />
   );
 }

@@ -13,6 +13,7 @@ import {
 } from 'react-native-paper';
 
 import { useModalFocus } from '../../core/controls/modalFocus';
+import type { Accessibility } from '../../platform/accessibility';
 import type { PlayerController } from '../../platform/youtubePlayer/controller';
 import { playButtonLook, type PlaybackState } from './playbackState';
 import { JUMP_SECONDS, PLAYBACK_SPEEDS, jumpBy } from './playerControlsModel';
@@ -23,9 +24,16 @@ type Props = {
   playback: PlaybackState;
   onTogglePlay: () => void;
   debugPrint: (message: string) => void;
+  accessibility: Pick<Accessibility, 'holdFocus'>;
 };
 
-export function PlayerControls({ player, playback, onTogglePlay, debugPrint }: Props) {
+export function PlayerControls({
+  player,
+  playback,
+  onTogglePlay,
+  debugPrint,
+  accessibility,
+}: Props) {
   return (
     <View>
       <SeekBar
@@ -58,7 +66,7 @@ export function PlayerControls({ player, playback, onTogglePlay, debugPrint }: P
         <IconButton icon="skip-next" accessibilityLabel="Next video" onPress={player.nextVideo} />
       </View>
       <View style={styles.speedRow}>
-        <SpeedMenu onChoose={player.setPlaybackRate} />
+        <SpeedMenu onChoose={player.setPlaybackRate} accessibility={accessibility} />
       </View>
     </View>
   );
@@ -98,7 +106,13 @@ function PlayPauseButton({ playback, onPress }: { playback: PlaybackState; onPre
  * than the UI library's menu, whose open animation waits on measurements that do not always
  * arrive on web, leaving it invisible.
  */
-function SpeedMenu({ onChoose }: { onChoose: (rate: number) => void }) {
+function SpeedMenu({
+  onChoose,
+  accessibility,
+}: {
+  onChoose: (rate: number) => void;
+  accessibility: Pick<Accessibility, 'holdFocus'>;
+}) {
   const anchor = useRef<View>(null);
   const { height } = useWindowDimensions();
   const [open, setOpen] = useState(false);
@@ -124,6 +138,7 @@ function SpeedMenu({ onChoose }: { onChoose: (rate: number) => void }) {
             onClose={close}
             onChoose={onChoose}
             returnFocus={() => anchorButton(anchor.current)}
+            accessibility={accessibility}
           />
         </Portal>
       ) : null}
@@ -137,14 +152,16 @@ function SpeedEntries({
   onClose,
   onChoose,
   returnFocus,
+  accessibility,
 }: {
   place: { left: number; bottom: number } | null;
   onClose: () => void;
   onChoose: (rate: number) => void;
   returnFocus: () => unknown;
+  accessibility: Pick<Accessibility, 'holdFocus'>;
 }) {
   const entries = useRef<View>(null);
-  useModalFocus(entries, { onEscape: onClose, returnFocus });
+  useModalFocus(accessibility, entries, { onEscape: onClose, returnFocus });
   return (
     <>
       {/* A tap beside the menu closes it; the keyboard and screen reader use Escape and back. */}

@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { FakeAccessibility } from '../../platform/accessibility/fake';
 import { FakeHttpClient, httpOk } from '../../platform/http/fake';
 import { FakeLog } from '../../platform/log/fake';
 import { FakeOrientation } from '../../platform/orientation/fake';
@@ -66,7 +67,7 @@ function openAt(
       activity={activity}
       items={items}
       index={index}
-      ports={{ http, orientation, log: new FakeLog() }}
+      ports={{ http, orientation, log: new FakeLog(), accessibility: new FakeAccessibility() }}
       PlayerView={player.View}
     />
   );

@@ -9,6 +9,7 @@ import type { YoutubeActivityConfig } from '../../config/types';
 import { ActivityPage } from '../../core/shell/ActivityPage';
 import { PaperScope } from '../../core/theme/PaperScope';
 import { useHolderState } from '../../core/state/useHolderState';
+import type { Accessibility } from '../../platform/accessibility';
 import type { HttpClient } from '../../platform/http';
 import type { Log } from '../../platform/log';
 import type { Orientation } from '../../platform/orientation';
@@ -31,6 +32,7 @@ export type PlayerPorts = {
   readonly http: HttpClient;
   readonly orientation: Orientation;
   readonly log: Pick<Log, 'debugPrint'>;
+  readonly accessibility: Pick<Accessibility, 'holdFocus'>;
 };
 
 type Props = {
@@ -132,6 +134,7 @@ export function VideoPlayerPage({
           playback={playbackState}
           onTogglePlay={playback.togglePlay}
           debugPrint={(message) => ports.log.debugPrint(message)}
+          accessibility={ports.accessibility}
         />
       </View>
     </ActivityPage>

@@ -46,17 +46,20 @@ function DrawerFrame({ open, onOpenChange, menuButton, children }: Props) {
   const close = () => onOpenChange(false);
 
   useEffect(() => {
-    accessibility.setInert(behind.current, open);
+    const page = behind.current;
+    accessibility.setInert(page, open);
     if (!open) return;
-    panel.current?.focus();
-    return accessibility.onEscape(() => onOpenChange(false));
-  }, [open, accessibility, onOpenChange]);
-
-  const wasOpen = useRef(false);
-  useEffect(() => {
-    if (wasOpen.current && !open) menuButton.current?.focus();
-    wasOpen.current = open;
-  }, [open, menuButton]);
+    const release = accessibility.holdFocus(() => panel.current, {
+      onEscape: () => onOpenChange(false),
+      initialFocus: () => panel.current,
+      returnFocus: () => menuButton.current,
+    });
+    return () => {
+      // The menu button is on the page: reachable again before it takes the focus back.
+      accessibility.setInert(page, false);
+      release();
+    };
+  }, [open, accessibility, onOpenChange, menuButton]);
 
   const onOpen = (target: ActivityConfig) => {
     close();

@@ -1,3 +1,4 @@
+import { holdModalFocus } from './modalFocus.web';
 import type { Accessibility } from './port';
 
 export type * from './port';
@@ -19,13 +20,7 @@ export function createAccessibility(): Accessibility {
       // react-native-web hands out the DOM node as the view's instance.
       if (view instanceof HTMLElement) view.inert = inert;
     },
-    onEscape(handler) {
-      const listener = (event: KeyboardEvent) => {
-        if (event.key === 'Escape') handler();
-      };
-      document.addEventListener('keydown', listener);
-      return () => document.removeEventListener('keydown', listener);
-    },
+    holdFocus: holdModalFocus,
     setLanguage(locale) {
       document.documentElement.lang = locale;
     },

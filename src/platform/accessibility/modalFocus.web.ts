@@ -1,19 +1,7 @@
 // Keyboard behaviour of a layer that stands for a phone's modal window (a dialog, a menu, a
 // full-screen ad) in a browser: focus moves in when it opens, Tab cycles inside it, no key reaches
 // the app under it, Escape does what the back key does, and focus goes back where it was.
-import { useEffect, useRef, type RefObject } from 'react';
-import { Platform } from 'react-native';
-
-export type ModalFocusOptions = {
-  /** What the back key does; Escape calls it. */
-  onEscape: () => void;
-  /** The element to focus first; the layer's first focusable element when absent. */
-  initialFocus?: () => unknown;
-  /** Where focus goes when the layer closes; the element focused before it opened when absent. */
-  returnFocus?: () => unknown;
-  /** Also make everything outside the layer inert (for a layer that covers the whole window). */
-  inertOutside?: boolean;
-};
+import type { ModalFocusOptions } from './port';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), ' +
@@ -22,7 +10,7 @@ const FOCUSABLE =
 /** Open layers, the top one last: only the top one answers keys. */
 const open: object[] = [];
 
-export function focusableIn(root: HTMLElement): HTMLElement[] {
+function focusableIn(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (el) => el.getClientRects().length > 0 && !el.closest('[inert]'),
   );
@@ -31,88 +19,82 @@ export function focusableIn(root: HTMLElement): HTMLElement[] {
 const asElement = (value: unknown): HTMLElement | null =>
   typeof HTMLElement !== 'undefined' && value instanceof HTMLElement ? value : null;
 
-/** Holds keyboard focus inside `layer` while the calling component is mounted (web only). */
-export function useModalFocus(layer: RefObject<unknown>, options: ModalFocusOptions): void {
-  // The latest options, read by the listeners without re-installing them on every render.
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
+/**
+ * Holds keyboard focus inside the element `layer()` answers until the returned function is called.
+ * The options are read at each key, so a caller may hand a holder of its latest ones.
+ */
+export function holdModalFocus(layer: () => unknown, options: ModalFocusOptions): () => void {
+  if (typeof document === 'undefined') return () => {};
+  const token = {};
+  open.push(token);
+  const before = asElement(document.activeElement);
+  const root = () => asElement(layer());
+  const focusInside = () => {
+    const el = root();
+    if (!el) return;
+    const target = asElement(options.initialFocus?.()) ?? focusableIn(el)[0] ?? el;
+    target.focus();
+  };
+  focusInside();
+  // The layer may lay out its entries a frame later (portals): try again then.
+  const frame = requestAnimationFrame(() => {
+    const el = root();
+    if (el && !el.contains(document.activeElement)) focusInside();
   });
-  const inertOutside = options.inertOutside ?? false;
 
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const token = {};
-    open.push(token);
-    const before = asElement(document.activeElement);
-    const root = () => asElement(layer.current);
-    const focusInside = () => {
-      const el = root();
-      if (!el) return;
-      const target = asElement(latest.current.initialFocus?.()) ?? focusableIn(el)[0] ?? el;
-      target.focus();
-    };
-    focusInside();
-    // The layer may lay out its entries a frame later (portals): try again then.
-    const frame = requestAnimationFrame(() => {
-      const el = root();
-      if (el && !el.contains(document.activeElement)) focusInside();
-    });
+  const madeInert = options.inertOutside ? makeOutsideInert(root()) : [];
 
-    const madeInert = inertOutside ? makeOutsideInert(root()) : [];
-
-    const onKey = (event: KeyboardEvent) => {
-      if (open[open.length - 1] !== token) return;
-      const el = root();
-      if (!el) return;
-      const inside = event.target instanceof Node && el.contains(event.target);
-      if (event.key === 'Escape') {
-        event.preventDefault();
-        event.stopPropagation();
-        latest.current.onEscape();
-        return;
-      }
-      if (event.key === 'Tab') {
-        event.preventDefault();
-        event.stopPropagation();
-        const stops = focusableIn(el);
-        if (stops.length === 0) return el.focus();
-        const at = stops.indexOf(document.activeElement as HTMLElement);
-        const next = event.shiftKey
-          ? at <= 0
-            ? stops[stops.length - 1]
-            : stops[at - 1]
-          : at < 0 || at === stops.length - 1
-            ? stops[0]
-            : stops[at + 1];
-        next?.focus();
-        return;
-      }
-      if (!inside) {
-        // A key meant for something under the layer: the layer keeps it.
-        event.preventDefault();
-        event.stopPropagation();
-        focusInside();
-      }
-    };
-    // Focus that lands outside (a click through a gap, a script) comes back in.
-    const onFocusIn = (event: FocusEvent) => {
-      if (open[open.length - 1] !== token) return;
-      const el = root();
-      if (el && event.target instanceof Node && !el.contains(event.target)) focusInside();
-    };
-    document.addEventListener('keydown', onKey, true);
-    document.addEventListener('focusin', onFocusIn, true);
-    return () => {
-      cancelAnimationFrame(frame);
-      document.removeEventListener('keydown', onKey, true);
-      document.removeEventListener('focusin', onFocusIn, true);
-      for (const el of madeInert) el.inert = false;
-      open.splice(open.indexOf(token), 1);
-      const back = asElement(latest.current.returnFocus?.()) ?? before;
-      if (back?.isConnected) back.focus();
-    };
-  }, [layer, inertOutside]);
+  const onKey = (event: KeyboardEvent) => {
+    if (open[open.length - 1] !== token) return;
+    const el = root();
+    if (!el) return;
+    const inside = event.target instanceof Node && el.contains(event.target);
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      event.stopPropagation();
+      options.onEscape();
+      return;
+    }
+    if (event.key === 'Tab') {
+      event.preventDefault();
+      event.stopPropagation();
+      const stops = focusableIn(el);
+      if (stops.length === 0) return el.focus();
+      const at = stops.indexOf(document.activeElement as HTMLElement);
+      const next = event.shiftKey
+        ? at <= 0
+          ? stops[stops.length - 1]
+          : stops[at - 1]
+        : at < 0 || at === stops.length - 1
+          ? stops[0]
+          : stops[at + 1];
+      next?.focus();
+      return;
+    }
+    if (!inside) {
+      // A key meant for something under the layer: the layer keeps it.
+      event.preventDefault();
+      event.stopPropagation();
+      focusInside();
+    }
+  };
+  // Focus that lands outside (a click through a gap, a script) comes back in.
+  const onFocusIn = (event: FocusEvent) => {
+    if (open[open.length - 1] !== token) return;
+    const el = root();
+    if (el && event.target instanceof Node && !el.contains(event.target)) focusInside();
+  };
+  document.addEventListener('keydown', onKey, true);
+  document.addEventListener('focusin', onFocusIn, true);
+  return () => {
+    cancelAnimationFrame(frame);
+    document.removeEventListener('keydown', onKey, true);
+    document.removeEventListener('focusin', onFocusIn, true);
+    for (const el of madeInert) el.inert = false;
+    open.splice(open.indexOf(token), 1);
+    const back = asElement(options.returnFocus?.()) ?? before;
+    if (back?.isConnected) back.focus();
+  };
 }
 
 /** Sets `inert` on every sibling of the layer's ancestors up to the body; answers what it set. */

@@ -1,29 +1,27 @@
-// The preview's stand-in for a full-screen interstitial: it covers the app like the real one, and
-// only "Close ad" (or Escape, the browser's back key) lets the held navigation go on.
-import { useEffect, useRef } from 'react';
+// The preview's stand-in for a full-screen interstitial: it covers the app like the real one and,
+// like it, takes every key and tap while it shows. Only "Close ad", Escape or the browser's Back
+// (a phone's back key closes an ad) lets the held navigation go on.
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { holdModalFocus } from '../accessibility/modalFocus.web';
 import { DomPressable } from '../domView';
 
 export function TestInterstitial({ onClose }: { onClose: () => void }) {
-  const closeButton = useRef<View>(null);
-  useEffect(() => {
-    (closeButton.current as unknown as HTMLElement | null)?.focus?.();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [onClose]);
+  const screen = useRef<View>(null);
+  const close = useBackClosesFirst(onClose);
+  useEffect(
+    () => holdModalFocus(() => screen.current, { onEscape: close, inertOutside: true }),
+    [close],
+  );
   return (
-    <View style={styles.screen} role="dialog" aria-modal aria-label="Test ad">
+    <View ref={screen} style={styles.screen} role="dialog" aria-modal aria-label="Test ad">
       <View style={styles.top}>
         <Text style={styles.badge}>Test Ad</Text>
         <DomPressable
-          ref={closeButton}
           role="button"
           aria-label="Close ad"
-          onPress={onClose}
+          onPress={close}
           style={({ pressed }) => [styles.close, pressed && styles.pressed]}
         >
           <Text style={styles.closeText}>✕ Close ad</Text>
@@ -39,6 +37,46 @@ export function TestInterstitial({ onClose }: { onClose: () => void }) {
       </View>
     </View>
   );
+}
+
+/**
+ * The ad takes an entry of the browser's history of its own (a copy of the current one), so the
+ * browser's Back closes the ad and nothing else, as a phone's back key does. Closing it otherwise
+ * first steps back over that entry, so the held page is pushed on the app's own entry. The app's
+ * navigator never sees these moves.
+ */
+function useBackClosesFirst(onClose: () => void): () => void {
+  const closeRef = useRef<() => void>(onClose);
+  useEffect(() => {
+    let ours = true;
+    let leaving = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const finish = () => {
+      clearTimeout(timer);
+      window.removeEventListener('popstate', onPop, true);
+      onClose();
+    };
+    function onPop(event: PopStateEvent) {
+      // Capture on the window runs before the navigator's own listeners.
+      event.stopImmediatePropagation();
+      ours = false;
+      finish();
+    }
+    history.pushState(history.state, '', window.location.href);
+    window.addEventListener('popstate', onPop, true);
+    closeRef.current = () => {
+      if (leaving) return;
+      if (!ours) return finish();
+      leaving = true;
+      history.back();
+      // Should the step never land, the ad still closes.
+      timer = setTimeout(finish, 1000);
+    };
+    return () => {
+      if (!leaving) window.removeEventListener('popstate', onPop, true);
+    };
+  }, [onClose]);
+  return useCallback(() => closeRef.current(), []);
 }
 
 const styles = StyleSheet.create({
