@@ -198,6 +198,13 @@ export function nativeSide({
       getOrientationLockAsync: resolved(0),
     }),
     ExpoClipboard: expoModule({ setStringAsync: resolved(true), getStringAsync: resolved('') }),
+    // Android's module also performs the window's own feedback constants.
+    ExpoHaptics: expoModule({
+      notificationAsync: resolved(),
+      impactAsync: resolved(),
+      selectionAsync: resolved(),
+      ...(ios ? {} : { performHapticsAsync: resolved() }),
+    }),
     ExpoImage: expoModule(
       {
         prefetch: resolved(true),
