@@ -20,3 +20,19 @@ test("a bottom-bar tab press gives the platform's selection feedback and opens t
   );
   expect(await app.screen.findByRole('header', { name: 'ESBOÇOS' })).toBeTruthy();
 });
+
+test('a phone whose haptics fail still opens the tab, quietly', async () => {
+  const fails = () => Promise.reject(new Error('No haptics engine'));
+  const app = await bootApp({
+    before: (b) => {
+      b.answer('ExpoHaptics', 'selectionAsync', fails);
+      b.answer('ExpoHaptics', 'performHapticsAsync', fails);
+    },
+  });
+  await app.screen.findByRole('header', { name: 'Lumivox' });
+
+  app.fireEvent.press(app.screen.getByRole('tab', { name: 'Textos' }));
+  await app.settle();
+
+  expect(await app.screen.findByRole('header', { name: 'ESBOÇOS' })).toBeTruthy();
+});
