@@ -96,6 +96,19 @@ describe('Flurry client', () => {
     expect(log.printed).toEqual([IOS_REPORT_LOCATION_NOTE]);
   });
 
+  it.each(['android', 'ios'] as const)(
+    'on %s a Flurry that cannot run is not set up, and start-up prints why once',
+    (os) => {
+      const sdk = new FakeFlurrySdk('Flurry is unavailable here');
+      const log = new FakeLog();
+      new FlurryClient(sdk, device(os), log).setUp(
+        fixtureConfig({ flurryAndroidApiKey: 'A'.repeat(20), flurryIosApiKey: 'I'.repeat(20) }),
+      );
+      expect(sdk.calls).toEqual([]);
+      expect(log.printed).toEqual(['Flurry is unavailable here']);
+    },
+  );
+
   it.each([
     ['the Android key', { flurryAndroidApiKey: '' }],
     ['the iOS key', { flurryIosApiKey: '' }],

@@ -23,6 +23,10 @@ export class FlurryClient {
   setUp(config: AppConfig): void {
     const { os } = this.device;
     if (os !== 'android' && os !== 'ios') return;
+    if (this.sdk.unavailableReason !== null) {
+      this.log.print(this.sdk.unavailableReason);
+      return;
+    }
     this.sdk.build(os === 'android' ? config.flurry.androidApiKey : config.flurry.iosApiKey);
     if (os === 'android') this.sdk.setReportLocation(false);
     else this.log.print(IOS_REPORT_LOCATION_NOTE);

@@ -1,6 +1,7 @@
 import type { FlurrySdk } from './port';
 
 export class FakeFlurrySdk implements FlurrySdk {
+  constructor(readonly unavailableReason: string | null = null) {}
   /** Every call as [operation, ...arguments], in order. */
   readonly calls: unknown[][] = [];
   get events(): { name: string; params: Record<string, string> }[] {

@@ -1,17 +1,9 @@
 import type { FlurrySdk } from './port';
+import { unavailableFlurrySdk } from './unavailable';
 
 export type * from './port';
 
 // Flurry exists only on Android and iOS; elsewhere every call does nothing.
 export function createFlurrySdk(): FlurrySdk {
-  const nothing = () => {};
-  return {
-    build: nothing,
-    setReportLocation: nothing,
-    setIncludeBackgroundSessionsInMetrics: nothing,
-    setDataSaleOptOut: nothing,
-    setUserId: nothing,
-    setVersionName: nothing,
-    logEvent: nothing,
-  };
+  return unavailableFlurrySdk('Flurry exists only on Android and iOS');
 }
