@@ -17,7 +17,7 @@ function bannerView(app: BootedApp) {
 const nativeEvent = (app: BootedApp, nativeEvent: object) =>
   app.act(() => (bannerView(app).onNativeEvent as (e: object) => void)({ nativeEvent }));
 
-test('the banner view gets its unit, shows once loaded and reports its impression', async () => {
+test('the banner view gets its unit, shows once loaded and takes its impression', async () => {
   const app = await bootApp();
   await app.screen.findByRole('header', { name: 'Lumivox' });
   expect(bannerView(app)).toMatchObject({
@@ -30,14 +30,9 @@ test('the banner view gets its unit, shows once loaded and reports its impressio
   expect(app.screen.getByTestId('banner-box').props['aria-busy']).toBe(false);
   expect(bannerView(app).style).toMatchObject({ width: 320, height: 50 });
 
-  const bannerImpressions = () =>
-    app.boundary
-      .calls('ReactNativeFlurry', 'logEventParams')
-      .filter(({ args }) => args[0] === 'v3-imp-banner-ad')
-      .map(({ args }) => args[1]);
-  expect(bannerImpressions()).toEqual([]);
+  // The impression's only reader on phones was Flurry, which has no New Architecture module.
   nativeEvent(app, { type: 'onAdImpression' });
-  expect(bannerImpressions()).toEqual([{ name: 'adMobBanner' }]);
+  expect(app.screen.getByTestId('banner-box').props['aria-busy']).toBe(false);
 });
 
 test('a banner that fails to load gives its space back', async () => {

@@ -12,15 +12,10 @@ function adEvent(app: BootedApp, type: string) {
   app.deviceEvent(AD_EVENT, { requestId, adUnitId, body: { type } });
 }
 
-const impressions = (app: BootedApp) => ({
-  flurry: app.boundary
-    .calls('ReactNativeFlurry', 'logEventParams')
-    .filter(({ args }) => args[0] === 'v3-imp-interstitial-ad')
-    .map(({ args }) => args[1]),
-  usage: app.fetch.requests
+const impressions = (app: BootedApp) =>
+  app.fetch.requests
     .filter(({ url }) => url.startsWith('https://usage.example.com/v3/event/'))
-    .map(({ url }) => new URL(url).searchParams.get('e')),
-});
+    .map(({ url }) => new URL(url).searchParams.get('e'));
 
 test('a tile opens its page behind a shown interstitial, counted on the impression event', async () => {
   const app = await bootApp();
@@ -38,11 +33,11 @@ test('a tile opens its page behind a shown interstitial, counted on the impressi
 
   adEvent(app, 'opened');
   await app.settle();
-  expect(impressions(app)).toEqual({ flurry: [], usage: [] });
+  expect(impressions(app)).toEqual([]);
 
   adEvent(app, 'impression');
   await app.settle();
-  expect(impressions(app)).toEqual({ flurry: [{ name: 'adMobInterstitial' }], usage: ['i'] });
+  expect(impressions(app)).toEqual(['i']);
   expect(app.screen.queryByRole('header', { name: 'Mensagens Offline' })).toBeNull();
 
   adEvent(app, 'closed');

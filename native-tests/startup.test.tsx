@@ -1,4 +1,6 @@
 // Start-up as the native side sees it: the order in which the app reaches the SDKs.
+import { FLURRY_UNAVAILABLE_ON_PHONES } from '../src/platform/flurry/index.native';
+
 import { bootApp, type BootedApp } from './boot';
 
 const APP_ID = '5eb5a37e-b458-11e3-ac11-000c2940e62c';
@@ -11,9 +13,6 @@ function startupTrail({ boundary }: BootedApp): string[] {
     'RNGoogleMobileAdsConsentModule.loadAndShowConsentFormIfRequired': () => '',
     'RNGoogleMobileAdsModule.initialize': () => '',
     'RNGoogleMobileAdsInterstitialModule.interstitialLoad': (a) => String(a[1]),
-    'ReactNativeFlurry.build': (a) => String(a[0]),
-    'ReactNativeFlurry.setReportLocation': (a) => String(a[0]),
-    'ReactNativeFlurry.logEventParams': (a) => String(a[0]),
     'NativeRNFBTurboAnalytics.setAnalyticsCollectionEnabled': (a) => String(a[0]),
     'NativeRNFBTurboAnalytics.logEvent': (a) => String(a[0]),
     'OneSignal.initialize': (a) => String(a[0]),
@@ -53,8 +52,6 @@ const EXPECTED = {
     'RNGoogleMobileAdsConsentModule.requestInfoUpdate',
     'RNGoogleMobileAdsModule.initialize',
     `RNGoogleMobileAdsInterstitialModule.interstitialLoad ${TEST_INTERSTITIAL.ios}`,
-    'ReactNativeFlurry.build FLURRYIOSTESTKEY0000',
-    'ReactNativeFlurry.logEventParams v3-app-launch',
     ...PUSH_SET_UP,
     ...FIREBASE,
   ],
@@ -66,19 +63,21 @@ const EXPECTED = {
     'RNGoogleMobileAdsConsentModule.requestInfoUpdate',
     'RNGoogleMobileAdsModule.initialize',
     `RNGoogleMobileAdsInterstitialModule.interstitialLoad ${TEST_INTERSTITIAL.android}`,
-    'ReactNativeFlurry.build FLURRYANDROIDTESTKEY',
-    'ReactNativeFlurry.setReportLocation false',
-    'ReactNativeFlurry.logEventParams v3-app-launch',
     ...PUSH_SET_UP,
     ...FIREBASE,
   ],
 };
 
-test('start-up reaches tracking, consent, the ads SDK, its interstitial, Flurry, push and Firebase in order', async () => {
+const printed = () => (globalThis as { __written__?: { printed: string[] } }).__written__!.printed;
+
+test('start-up reaches tracking, consent, the ads SDK, its interstitial, push and Firebase in order', async () => {
   const app = await bootApp();
   expect(await app.screen.findByRole('header', { name: 'Lumivox' })).toBeTruthy();
   await app.settle(1000);
   expect(startupTrail(app)).toEqual(EXPECTED[app.platform]);
+  // Flurry has no New Architecture module: nothing of it is reached, and the console says so once.
+  expect(app.boundary.crossings.filter((c) => /flurry/i.test(c.module))).toEqual([]);
+  expect(printed().filter((line) => line === FLURRY_UNAVAILABLE_ON_PHONES)).toHaveLength(1);
 });
 
 test('the tracking prompt is asked for only once the app is active', async () => {

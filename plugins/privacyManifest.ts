@@ -45,11 +45,6 @@ export const COLLECTED_BY: Readonly<Record<string, readonly Declaration[]>> = {
     collects('ProductInteraction', ANALYTICS),
     collects('CoarseLocation', ANALYTICS),
   ],
-  Flurry: [
-    collects('DeviceID', ANALYTICS),
-    collects('ProductInteraction', ANALYTICS),
-    collects('CrashData', ANALYTICS),
-  ],
   // Error reports carry the builder's account number, not the user's.
   Sentry: [
     collects('CrashData', FUNCTIONALITY),

@@ -34,7 +34,7 @@ export type NativeDocument = {
 };
 
 /**
- * The lowest iOS the app runs on: Expo SDK 56's own (its template's Podfile and project), set
+ * The lowest iOS the app runs on: Expo SDK 57's own (its template's Podfile and project), set
  * explicitly so the notification service extension is given the same one.
  */
 export const IOS_DEPLOYMENT_TARGET = '16.4';

@@ -56,26 +56,6 @@ const FIREBASE_DEFAULT_APP = {
   },
 };
 
-const FLURRY_METHODS = [
-  'initBuilder',
-  'build',
-  'withCrashReporting',
-  'withLogEnabled',
-  'withLogLevel',
-  'withReportLocation',
-  'withIncludeBackgroundSessionsInMetrics',
-  'withDataSaleOptOut',
-  'withAppVersion',
-  'withContinueSessionMillis',
-  'setReportLocation',
-  'setIncludeBackgroundSessionsInMetrics',
-  'setDataSaleOptOut',
-  'setUserId',
-  'setVersionName',
-  'logEvent',
-  'logEventParams',
-];
-
 /** AsyncStorage's native store (empty at first launch); it answers through callbacks, later. */
 function asyncStorage(initial: Readonly<Record<string, string>>): Record<string, Answer> {
   const store = new Map<string, string>(Object.entries(initial));
@@ -312,9 +292,6 @@ export function nativeSide({
     RNCWebViewModule: fromSpec('react-native-webview/src/NativeRNCWebViewModule.ts', {
       isFileUploadSupported: resolved(true),
     }),
-
-    // A module of the old bridge, without a spec: the methods its JavaScript calls.
-    ReactNativeFlurry: { methods: FLURRY_METHODS },
 
     ExpoTrackingTransparency: {
       methods: EXPO_EMITTER,
