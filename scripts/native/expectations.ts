@@ -1,9 +1,12 @@
 // What the generated native projects must hold, from the configuration document, the build
 // settings the check builds with, and the schemes the app hands to the system.
-import { readdirSync, readFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { readConfigDocument } from '../../src/config/readConfigDocument';
+
+import { sdkTemplate } from './prebuild';
 
 export type NativeExpectations = {
   readonly applicationId: string;
@@ -75,9 +78,11 @@ export function packagedFilesOf(appFolder: string): string[] {
 
 /** The deployment target the SDK's template Podfile falls back to (`… || '16.4'`). */
 export function templateDeploymentTarget(projectRoot: string): string {
-  const podfile = join(projectRoot, 'node_modules', 'expo-template-bare-minimum', 'ios', 'Podfile');
-  const target = /platform :ios, .*\|\| '([\d.]+)'/.exec(readFileSync(podfile, 'utf8'))?.[1];
-  if (!target) throw new Error(`${podfile} names no iOS deployment target`);
+  const template = sdkTemplate(projectRoot);
+  const podfile = spawnSync('tar', ['xzOf', template, 'package/ios/Podfile'], { encoding: 'utf8' });
+  if (podfile.status !== 0) throw new Error(`No ios/Podfile in ${template}:\n${podfile.stderr}`);
+  const target = /platform :ios, .*\|\| '([\d.]+)'/.exec(podfile.stdout)?.[1];
+  if (!target) throw new Error(`The Podfile of ${template} names no iOS deployment target`);
   return target;
 }
 

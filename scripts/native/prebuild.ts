@@ -1,8 +1,17 @@
 // Runs `expo prebuild` for one platform on a throw-away copy of the project, offline: the
-// template is the SDK's own package from node_modules, and where the system allows it the
+// template is the SDK's own, from node_modules, and where the system allows it the
 // command runs without a network, so a fetch would fail the check instead of passing unseen.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
@@ -54,15 +63,21 @@ export function runOffline(
   });
 }
 
-/** The SDK's bare template as the tarball prebuild takes. */
+/**
+ * The SDK's bare template: since SDK 57 the expo package carries it as `template.tgz`, the file
+ * `expo prebuild` takes by default, so the check builds from the very template a builder gets.
+ */
+export function sdkTemplate(projectRoot: string): string {
+  const template = join(projectRoot, 'node_modules', 'expo', 'template.tgz');
+  if (!existsSync(template)) throw new Error(`${template} is missing: is expo installed?`);
+  return template;
+}
+
+/** The SDK's bare template as the tarball prebuild takes, copied beside the project copy. */
 export function packTemplate(projectRoot: string, into: string): string {
-  // An absolute path: npm reads "node_modules/x" as a GitHub repository.
-  const template = join(projectRoot, 'node_modules', 'expo-template-bare-minimum');
-  const result = runOffline('npm', ['pack', template, '--pack-destination', into, '--silent']);
-  if (result.status !== 0) {
-    throw new Error(`npm pack of the prebuild template failed:\n${result.stderr}`);
-  }
-  return join(into, result.stdout.trim().split('\n').pop()!);
+  const copy = join(into, 'expo-bare-template.tgz');
+  copyFileSync(sdkTemplate(projectRoot), copy);
+  return copy;
 }
 
 export function prebuild(
