@@ -6,15 +6,18 @@ import { z } from 'zod';
 
 import {
   activityFolder,
+  bottomBarProblems,
   codePointProblem,
   contactLinkProblem,
   emailProblem,
   packagedPathProblem,
   phoneNumberProblem,
   remoteStartProblem,
+  tileRoomProblems,
   usageBaseUrlProblem,
   webUrlProblem,
   websiteProblem,
+  type PlacedProblem,
 } from './documentRules';
 
 /** A value of `base` that `rule` also accepts; the rule's text is the issue's message. */
@@ -22,6 +25,13 @@ function ruled<T extends z.ZodType>(base: T, rule: (value: z.output<T>) => strin
   return base.superRefine((value, ctx) => {
     const problem = rule(value);
     if (problem) ctx.addIssue({ code: 'custom', message: problem });
+  });
+}
+
+/** As `ruled`, for a rule that names where below the value each of its problems lies. */
+function placed<T extends z.ZodType>(base: T, rule: (value: z.output<T>) => PlacedProblem[]) {
+  return base.superRefine((value, ctx) => {
+    for (const { path, message } of rule(value)) ctx.addIssue({ code: 'custom', path, message });
   });
 }
 
@@ -241,13 +251,17 @@ export const configDocumentSchema = z.strictObject({
     surface: argb,
     onSurface: argb,
   }),
-  navigationBars: z.record(
-    z
-      .string()
-      .regex(/^[A-Za-z][A-Za-z0-9_-]*$/, 'expected a bar name of letters, digits, "_" or "-"'),
-    z.array(navigationItem),
+  navigationBars: placed(
+    z.record(
+      z
+        .string()
+        .regex(/^[A-Za-z][A-Za-z0-9_-]*$/, 'expected a bar name of letters, digits, "_" or "-"'),
+      z.array(navigationItem),
+    ),
+    bottomBarProblems,
   ),
-  activities: z.array(activity).min(1),
+  // A tile's room depends on the columns of the dashboard it is filed under, another record.
+  activities: placed(z.array(activity).min(1), tileRoomProblems),
   drawer: z.strictObject({
     entries: z.array(drawerEntry),
     headerTitle: z.string(),
