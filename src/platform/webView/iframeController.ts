@@ -20,10 +20,20 @@ type Target =
   | { readonly kind: 'remote'; readonly href: string }
   | { readonly kind: 'unloadable'; readonly message: string };
 
-// No pop-ups and no navigation of the app itself; remote sites may still hand mail and telephone
-// links to the system, as they would in the app.
+// A packaged page is the builder's own content and is trusted as such. It keeps the app's origin
+// because the view works through its document: it takes links, forms and history calls there,
+// and reads the address a script moved the page to. With scripts on beside it, the sandbox binds
+// only what the page does through its own window: it cannot move the app (the view follows links
+// itself, so no kind of top navigation is granted), open windows, show dialogs that would stop
+// the app, or download; a page that reaches into the app through `parent` has the app's powers.
+// Forms stay allowed: without them no submit event reaches the view.
 const PACKAGED_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+// A remote site has an origin of its own, so the same rules keep it out of the app; it may still
+// hand mail and telephone links to the system, as it would in the app.
 const REMOTE_SANDBOX = `${PACKAGED_SANDBOX} allow-top-navigation-to-custom-protocols`;
+
+/** A phone's web view names no referring page when it loads an address; neither does this one. */
+export const FRAME_REFERRER_POLICY = 'no-referrer';
 
 const PROBE_TIMEOUT_MS = 8000;
 const STARTED_PROGRESS = 10;
@@ -62,6 +72,7 @@ async function reachable(url: string): Promise<boolean> {
       mode: 'no-cors',
       cache: 'no-store',
       credentials: 'omit',
+      referrerPolicy: FRAME_REFERRER_POLICY,
       signal: abort.signal,
     });
     return true;
