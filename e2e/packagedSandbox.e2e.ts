@@ -12,8 +12,8 @@ const ARCHIVE = '/downloaded_assets/htmlarchive_1673702542_bdfa767ae3';
 
 /**
  * Stands in for "ESBOÇOS"'s start page. It tries to break out of its frame the usual ways:
- * a frame-buster on load, then buttons that move the app, open a window, show a dialog and post
- * a form to the whole app, each noting when its attempt has returned.
+ * a frame-buster on load, then buttons that move the app, open a window, show a dialog, start a
+ * download and post a form to the whole app, each noting when its attempt has returned.
  */
 const HOSTILE_PAGE = `<!doctype html>
 <html lang="pt">
@@ -34,6 +34,7 @@ const HOSTILE_PAGE = `<!doctype html>
 <button type="button" onclick="attempt('mover', function () { top.location.href = '/?moved'; })">Mover o aplicativo</button>
 <button type="button" onclick="attempt('janela', function () { window.open('https://other.example.org/'); })">Abrir uma janela</button>
 <button type="button" onclick="attempt('aviso', function () { alert('Congelado'); })">Mostrar um aviso</button>
+<button type="button" onclick="attempt('baixar', function () { var a = document.createElement('a'); a.href = 'data:text/plain,x'; a.download = 'x.txt'; a.click(); })">Baixar um arquivo</button>
 <form method="post" action="/?posted" target="_top" onsubmit="attempt('formulário', function () {})">
   <button type="submit">Enviar ao aplicativo</button>
 </form>
@@ -52,12 +53,14 @@ async function openHostilePage() {
   const appNavigations: string[] = [];
   const popups: string[] = [];
   const dialogs: string[] = [];
+  const downloads: string[] = [];
   page.on('request', (request: Request) => {
     if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
       appNavigations.push(request.url());
     }
   });
   page.on('popup', (popup) => popups.push(popup.url()));
+  page.on('download', (download) => downloads.push(download.url()));
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
     void dialog.dismiss();
@@ -69,7 +72,7 @@ async function openHostilePage() {
   await appBarTitle(page, 'ESBOÇOS').waitFor();
   const frame = page.locator('iframe').last().contentFrame();
   await frame.getByRole('heading', { level: 1, name: 'Página hostil' }).waitFor();
-  return { page, frame, appNavigations, popups, dialogs };
+  return { page, frame, appNavigations, popups, dialogs, downloads };
 }
 
 async function leaveToDashboard(page: Page) {
@@ -77,12 +80,13 @@ async function leaveToDashboard(page: Page) {
   await appBarTitle(page, 'Lumivox').waitFor();
 }
 
-test('a packaged page cannot move the app, open windows, show dialogs or post to the app', async () => {
-  const { page, frame, appNavigations, popups, dialogs } = await openHostilePage();
+test('a packaged page cannot move the app, open windows, show dialogs, download or post to the app', async () => {
+  const { page, frame, appNavigations, popups, dialogs, downloads } = await openHostilePage();
   const attempts = [
     ['Mover o aplicativo', 'mover'],
     ['Abrir uma janela', 'janela'],
     ['Mostrar um aviso', 'aviso'],
+    ['Baixar um arquivo', 'baixar'],
     ['Enviar ao aplicativo', 'formulário'],
   ] as const;
   for (const [button, name] of attempts) {
@@ -92,10 +96,11 @@ test('a packaged page cannot move the app, open windows, show dialogs or post to
   // The frame-buster and every attempt were refused: the app is where it was, and answers.
   expect(await appBarTitle(page, 'ESBOÇOS').isVisible()).toBe(true);
   await leaveToDashboard(page);
-  expect({ appNavigations, popups, dialogs }).toEqual({
+  expect({ appNavigations, popups, dialogs, downloads }).toEqual({
     appNavigations: [],
     popups: [],
     dialogs: [],
+    downloads: [],
   });
 });
 
