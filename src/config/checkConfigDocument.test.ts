@@ -157,6 +157,42 @@ it('says why a rate prompt must wait at least a day after "MAYBE LATER"', () => 
   });
 });
 
+describe('layouts a 360 dp wide phone cannot show', () => {
+  const home = fixtureDocument.homeRoute;
+  const grid = 'its dashboard has 2 columns of 180 dp on a 360 dp wide phone';
+  it.each([
+    [
+      'six bottom-bar tabs',
+      (d: Record<string, any>) => d.navigationBars.main.push(...d.navigationBars.main.slice(0, 2)),
+      [
+        "navigationBars.main[4]: expected at most 4 tabs in a bottom bar: on a 360 dp wide phone 5 tabs of 66 dp leave the selected tab's label no room, so this one and any after it (the bar has 6) would be cut off",
+        `navigationBars.main[4].route: route "${home}" is already the route of navigationBars.main[0]: expected one tab per route, since a tab shows as selected on its route's page and both would`,
+        'navigationBars.main[5].route: route "/htmlarchive_1673702542_bdfa767ae3" is already the route of navigationBars.main[1]: expected one tab per route, since a tab shows as selected on its route\'s page and both would',
+      ],
+    ],
+    [
+      'a card margin of 1000',
+      (d: Record<string, any>) => (d.activities[0].tiles[home].margin.right = 1000),
+      [
+        `activities[0].tiles.${home}.margin.right: expected margin.right 0 to 158 dp with margin.left 6, the two at most 164 dp together: ${grid}; this tile spans 1, 180 dp, and the card keeps at least 16 dp of it, the padding of its title panel`,
+      ],
+    ],
+    [
+      'icon row paddings of 1000',
+      (d: Record<string, any>) =>
+        Object.assign(d.activities[5].tiles[home].padding, { left: 1000, right: 1000 }),
+      [
+        `activities[5].tiles.${home}.padding.left: expected padding.left 0 to 116 dp, and padding.left + padding.right at most 116 dp: ${grid}; an icon row is one column wide and keeps 64 dp of it for its 40 dp image, the 8 dp gap and 16 dp of title`,
+        `activities[5].tiles.${home}.padding.right: expected padding.right 0 to 116 dp, and padding.right + padding.left at most 116 dp: ${grid}; an icon row is one column wide and keeps 64 dp of it for its 40 dp image, the 8 dp gap and 16 dp of title`,
+      ],
+    ],
+  ])('says what %s would need instead, and why', (_, breakIt, errors) => {
+    const doc = copyOfFixtureDocument();
+    breakIt(doc);
+    expect(checkConfigDocument(doc)).toEqual({ kind: 'invalid', errors });
+  });
+});
+
 describe('reading a document', () => {
   /** The fixture's text, with the text `"@@"` (set by `mark`) replaced by `raw`. */
   function textWith(mark: (d: Record<string, any>) => void, raw: string): string {

@@ -129,18 +129,36 @@ export const PHONE_WIDTH = 360;
 /** A problem found at `path` below the record handed to the rule. */
 export type PlacedProblem = { path: (string | number)[]; message: string };
 
-// The bottom bar (src/core/shell/BottomBar.tsx) keeps one fixed row: it is inset 8 dp on each
-// side; a tab is its 24 dp icon inside 20 dp of padding and a 1 dp border on each side; the
-// selected tab adds an 8 dp gap and its label. Nothing in the row shrinks or scrolls, so a tab
-// past the screen's edge is cut off.
-const BAR_INSET = 8;
-export const FOLDED_TAB_WIDTH = 2 * 20 + 2 * 1 + 24;
-const LABEL_GAP = 8;
+/**
+ * The sizes, in dp, the screens draw with that decide what fits: the bottom bar's
+ * (src/core/shell/BottomBar.tsx) and the dashboard tiles' (src/activities/dashboard/). The
+ * config tests render those parts and compare.
+ */
+export const DRAWN_SIZES = {
+  /** The bar's row is inset this much on each side. */
+  barInset: 8,
+  /** A tab's 24 dp icon inside 20 dp of padding and a 1 dp border on each side. */
+  foldedTab: 2 * 20 + 2 * 1 + 24,
+  /** The selected tab's label follows its icon after this gap. */
+  labelGap: 8,
+  /** A card's title panel pads its text this much on each side. */
+  panelPadding: 8,
+  /** An icon row's round image, and the gap between it and the title. */
+  rowImage: 40,
+  rowGap: 8,
+} as const;
+
+const { barInset, foldedTab, labelGap, panelPadding, rowImage, rowGap } = DRAWN_SIZES;
+
 /** The least the selected tab's label needs: a short word at the label's 14 sp. */
 const MIN_LABEL_WIDTH = 40;
-/** 4: five folded tabs leave the selected tab's label 6 dp; four leave it 72. */
+
+/**
+ * Four. The bar's row neither shrinks nor scrolls, so a tab past the screen's edge is cut off; five
+ * folded tabs leave the selected tab's label 6 dp, four leave it 72.
+ */
 export const MAX_BOTTOM_BAR_TABS = Math.floor(
-  (PHONE_WIDTH - 2 * BAR_INSET - LABEL_GAP - MIN_LABEL_WIDTH) / FOLDED_TAB_WIDTH,
+  (PHONE_WIDTH - 2 * barInset - labelGap - MIN_LABEL_WIDTH) / foldedTab,
 );
 
 /** The tabs of each bar, by bar name: as many as a 360 dp row shows, and one tab per route. */
@@ -152,7 +170,7 @@ export function bottomBarProblems(
     if (tabs.length > MAX_BOTTOM_BAR_TABS) {
       problems.push({
         path: [bar, MAX_BOTTOM_BAR_TABS],
-        message: `a bottom bar holds at most ${MAX_BOTTOM_BAR_TABS} tabs: on a ${PHONE_WIDTH} dp wide phone ${MAX_BOTTOM_BAR_TABS + 1} tabs of ${FOLDED_TAB_WIDTH} dp leave no room for the selected tab's label, so this tab and those after it (${tabs.length} in all) would be cut off`,
+        message: `expected at most ${MAX_BOTTOM_BAR_TABS} tabs in a bottom bar: on a ${PHONE_WIDTH} dp wide phone ${MAX_BOTTOM_BAR_TABS + 1} tabs of ${foldedTab} dp leave the selected tab's label no room, so this one and any after it (the bar has ${tabs.length}) would be cut off`,
       });
     }
     const firstOfRoute = new Map<string, number>();
@@ -182,10 +200,11 @@ type LaidOutActivity = {
   tiles: Readonly<Record<string, LaidOutTile>>;
 };
 
-/** What a card keeps inside its margins each way: its title panel pads its text by 8 dp a side. */
-export const MIN_CARD_ROOM = 16;
-/** An icon row's 40 dp image, the 8 dp gap after it, and 16 dp of title (see IconRowView). */
-export const MIN_ROW_ROOM = 40 + 8 + 16;
+/** What a card keeps inside its margins each way: room for its title panel's text padding. */
+export const MIN_CARD_ROOM = 2 * panelPadding;
+/** What an icon row keeps inside its paddings: its image, the gap and as much title as a card. */
+export const MIN_ROW_ROOM = rowImage + rowGap + MIN_CARD_ROOM;
+const ROW_PARTS = `its ${rowImage} dp image, the ${rowGap} dp gap and ${MIN_CARD_ROOM} dp of title`;
 
 const dp = (value: number) => `${Math.floor(value * 10) / 10} dp`;
 
@@ -208,10 +227,11 @@ function axisProblems(
     .filter((side, i) => i === 0 || insets[side] > limit)
     .map((side) => {
       const other = side === a ? b : a;
-      return {
-        path: [field, side],
-        message: `expected ${field}.${side} 0 to ${dp(Math.max(0, limit - insets[other]))} with ${field}.${other} ${insets[other]}, the two at most ${dp(limit)} together: ${why}`,
-      };
+      const range =
+        insets[other] > limit
+          ? `0 to ${dp(limit)}, and ${field}.${side} + ${field}.${other} at most ${dp(limit)}`
+          : `0 to ${dp(limit - insets[other])} with ${field}.${other} ${insets[other]}, the two at most ${dp(limit)} together`;
+      return { path: [field, side], message: `expected ${field}.${side} ${range}: ${why}` };
     });
 }
 
@@ -274,7 +294,7 @@ export function tileRoomProblems(activities: readonly LaidOutActivity[]): Placed
             ['left', 'right'],
             cell,
             MIN_ROW_ROOM,
-            `${grid}; an icon row is one column wide and keeps ${MIN_ROW_ROOM} dp of it for its 40 dp image, the 8 dp gap and ${MIN_CARD_ROOM} dp of title`,
+            `${grid}; an icon row is one column wide and keeps ${MIN_ROW_ROOM} dp of it for ${ROW_PARTS}`,
           ).map(at),
         );
       }
@@ -284,7 +304,7 @@ export function tileRoomProblems(activities: readonly LaidOutActivity[]): Placed
     const { index, columns } = dashboards.get(route)!;
     problems.push({
       path: [index, 'columnCount'],
-      message: `expected at most ${Math.floor(PHONE_WIDTH / MIN_ROW_ROOM)} columns for a dashboard of icon rows (${firstRow} is one): on a ${PHONE_WIDTH} dp wide phone ${columns} columns are ${dp(PHONE_WIDTH / columns)} each, and a row needs ${MIN_ROW_ROOM} dp for its 40 dp image, the 8 dp gap and ${MIN_CARD_ROOM} dp of title`,
+      message: `expected at most ${Math.floor(PHONE_WIDTH / MIN_ROW_ROOM)} columns for a dashboard of icon rows (${firstRow} is one): on a ${PHONE_WIDTH} dp wide phone ${columns} columns are ${dp(PHONE_WIDTH / columns)} each, and a row needs ${MIN_ROW_ROOM} dp for ${ROW_PARTS}`,
     });
   }
   return problems;
