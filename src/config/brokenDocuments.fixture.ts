@@ -92,6 +92,11 @@ export const BROKEN_DOCUMENTS: readonly [string, Change, string][] = [
     `activities[${DASHBOARD}].columnCount`,
   ],
   [
+    'no cell high',
+    (d) => (d.activities[CARD].tiles[HOME].heightInCells = 0),
+    `activities[${CARD}].tiles.${HOME}.heightInCells`,
+  ],
+  [
     'a tile a thousand cells high',
     (d) => (d.activities[WEB].tiles[HOME].heightInCells = 1000),
     `activities[${WEB}].tiles.${HOME}.heightInCells`,

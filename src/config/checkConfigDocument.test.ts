@@ -186,7 +186,18 @@ describe('layouts a 360 dp wide phone cannot show', () => {
         `activities[5].tiles.${home}.padding.right: expected padding.right 0 to 116 dp, and padding.right + padding.left at most 116 dp: ${grid}; an icon row is one column wide and keeps 64 dp of it for its 40 dp image, the 8 dp gap and 16 dp of title`,
       ],
     ],
-  ])('says what %s would need instead, and why', (_, breakIt, errors) => {
+    // A count the shape refuses is named once, not again at every tile it would squeeze.
+    [
+      'a million columns',
+      (d: Record<string, any>) => (d.activities[15].columnCount = 1e6),
+      ['activities[15].columnCount: Too big: expected number to be <=12'],
+    ],
+    [
+      'a card no cell high',
+      (d: Record<string, any>) => (d.activities[0].tiles[home].heightInCells = 0),
+      [`activities[0].tiles.${home}.heightInCells: Too small: expected number to be >=1`],
+    ],
+  ])('refuses %s, saying what is allowed there and why', (_, breakIt, errors) => {
     const doc = copyOfFixtureDocument();
     breakIt(doc);
     expect(checkConfigDocument(doc)).toEqual({ kind: 'invalid', errors });

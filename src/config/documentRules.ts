@@ -126,6 +126,13 @@ export function activityFolder(route: string): string {
 
 export const PHONE_WIDTH = 360;
 
+/** The dashboard grid and its tiles stay within what a phone screen can lay out. */
+export const MAX_COLUMN_COUNT = 12;
+export const MAX_TILE_HEIGHT_IN_CELLS = 24;
+
+const countUpTo = (value: number, max: number) =>
+  Number.isInteger(value) && value >= 1 && value <= max;
+
 /** A problem found at `path` below the record handed to the rule. */
 export type PlacedProblem = { path: (string | number)[]; message: string };
 
@@ -244,8 +251,9 @@ function axisProblems(
 export function tileRoomProblems(activities: readonly LaidOutActivity[]): PlacedProblem[] {
   const dashboards = new Map<string, { index: number; columns: number }>();
   activities.forEach((a, index) => {
-    if (a.kind === 'dashboard' && a.columnCount !== undefined && a.columnCount >= 1) {
-      dashboards.set(a.route, { index, columns: a.columnCount });
+    // A count out of its range is the shape's to name; laid out, it would flag every tile.
+    if (a.kind === 'dashboard' && countUpTo(a.columnCount ?? 0, MAX_COLUMN_COUNT)) {
+      dashboards.set(a.route, { index, columns: a.columnCount! });
     }
   });
   const problems: PlacedProblem[] = [];
@@ -275,14 +283,16 @@ export function tileRoomProblems(activities: readonly LaidOutActivity[]): Placed
             MIN_CARD_ROOM,
             `${grid}; this tile spans ${span}, ${dp(span * cell)}, ${kept}`,
           ).map(at),
-          ...axisProblems(
-            tile.margin,
-            'margin',
-            ['top', 'bottom'],
-            high * cell,
-            MIN_CARD_ROOM,
-            `${grid}; this tile is ${high} cell${high === 1 ? '' : 's'} high, ${dp(high * cell)}, ${kept}`,
-          ).map(at),
+          ...(countUpTo(high, MAX_TILE_HEIGHT_IN_CELLS)
+            ? axisProblems(
+                tile.margin,
+                'margin',
+                ['top', 'bottom'],
+                high * cell,
+                MIN_CARD_ROOM,
+                `${grid}; this tile is ${high} cell${high === 1 ? '' : 's'} high, ${dp(high * cell)}, ${kept}`,
+              ).map(at)
+            : []),
         );
       } else if (cell < MIN_ROW_ROOM) {
         if (!crampedRows.has(route)) crampedRows.set(route, `activities[${i}].tiles.${route}`);

@@ -10,6 +10,8 @@ import {
   codePointProblem,
   contactLinkProblem,
   emailProblem,
+  MAX_COLUMN_COUNT,
+  MAX_TILE_HEIGHT_IN_CELLS,
   packagedPathProblem,
   phoneNumberProblem,
   remoteStartProblem,
@@ -38,9 +40,6 @@ function placed<T extends z.ZodType>(base: T, rule: (value: z.output<T>) => Plac
 const webUrl = ruled(z.string(), webUrlProblem);
 const packagedPath = ruled(z.string(), (path) => packagedPathProblem(path));
 
-/** The dashboard grid and its tiles stay within what a phone screen can lay out. */
-export const MAX_COLUMN_COUNT = 12;
-export const MAX_TILE_HEIGHT_IN_CELLS = 24;
 /** Logical pixels: margins, paddings, radii and drawer dividers stay below a few screens. */
 export const MAX_LENGTH = 1000;
 export const MAX_FONT_SIZE = 200;
