@@ -22,6 +22,8 @@ function checkFile(file: string): boolean {
     return false;
   }
   console.log(`${file}: ok (${check.document.activities.length} activities)`);
+  // Apart from the errors, and no reason to fail: the app works without what a note names.
+  for (const note of check.notes) console.log(`${file}:   note: ${note}`);
   return true;
 }
 

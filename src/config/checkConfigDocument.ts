@@ -5,6 +5,7 @@ import type { z } from 'zod';
 
 import { buildAppConfig, ConfigError } from './buildAppConfig';
 import { PLACEHOLDER_BUILD_SETTINGS } from './buildSettings';
+import { leftOutNotes } from './defaults';
 import { nameAndTextErrors, referenceErrors } from './documentReferences';
 import { configDocumentSchema, type ConfigDocument } from './schema';
 
@@ -22,8 +23,9 @@ function formatPath(path: readonly PropertyKey[]): string {
   return out === '' ? '(document)' : out;
 }
 
+/** `notes` name what the document leaves out and so goes without: no errors, the app works. */
 export type ConfigCheck =
-  { kind: 'ok'; document: ConfigDocument } | { kind: 'invalid'; errors: string[] };
+  { kind: 'ok'; document: ConfigDocument; notes: string[] } | { kind: 'invalid'; errors: string[] };
 
 /**
  * The build's gate: a document it accepts is one the runtime loads and draws. References are
@@ -42,7 +44,8 @@ export function checkConfigDocument(input: unknown): ConfigCheck {
   ];
   if (!parsed.success || errors.length > 0) return { kind: 'invalid', errors };
   const loading = loaderError(parsed.data);
-  return loading ? { kind: 'invalid', errors: [loading] } : { kind: 'ok', document: parsed.data };
+  if (loading) return { kind: 'invalid', errors: [loading] };
+  return { kind: 'ok', document: parsed.data, notes: leftOutNotes(input) };
 }
 
 function loaderError(document: ConfigDocument): string | undefined {
