@@ -60,7 +60,19 @@ function classify(url: string, assets: PackagedAssets): Target {
   const path = assets.pathOfUrl(parsed.href);
   return path === undefined
     ? { kind: 'unloadable', message: `Not packaged: ${parsed.pathname}` }
-    : { kind: 'packaged', href: parsed.href, path };
+    : { kind: 'packaged', href: servedHref(parsed, assets.fileUrl(path)), path };
+}
+
+/**
+ * The address the frame loads a packaged page from: the one the adapter serves the file by (a
+ * link names the file as the package does), with the link's query and fragment.
+ */
+function servedHref(link: URL, fileUrl: string | undefined): string {
+  if (fileUrl === undefined) return link.href;
+  const served = new URL(fileUrl, link);
+  served.search = link.search;
+  served.hash = link.hash;
+  return served.href;
 }
 
 /** A cross-origin iframe loads its own error page silently; a no-cors request tells. */
