@@ -20,12 +20,13 @@ const WIDE = { width: 1280, height: 800 };
 const COLUMN = { x: (WIDE.width - 480) / 2, width: 480 };
 
 /** The rate prompt's stored values of a user it is due for. */
-const rateDue = (context: BrowserContext) =>
-  context.addInitScript(() => {
+async function rateDue(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
     localStorage.setItem('rateApp_minimumDate', '1');
     localStorage.setItem('rateApp_launches', '1');
     localStorage.setItem('rateApp_doNotOpenAgain', 'false');
   });
+}
 
 const PLAYLIST = readFileSync(join(__dirname, 'fixtures/video/playlist-page1.json'), 'utf8');
 
@@ -71,7 +72,8 @@ function expectInside(inner: Box, outer: { x: number; width: number }) {
 }
 
 /** The CSS colour a theme value of the document ("0xAARRGGBB") is drawn in. */
-function documentColour(argb: string): string {
+function documentColour(argb: string | undefined): string {
+  if (!argb) throw new Error(`${appDocument.displayName} names no such colour`);
   const n = Number(argb);
   return `rgb(${(n >>> 16) & 0xff}, ${(n >>> 8) & 0xff}, ${n & 0xff})`;
 }
