@@ -152,8 +152,60 @@ it('says why a rate prompt must wait at least a day after "MAYBE LATER"', () => 
   expect(checkConfigDocument(doc)).toEqual({
     kind: 'invalid',
     errors: [
-      'rateApp.remindDays: expected at least 1 day: with 0, "MAYBE LATER" would ask again on every page',
+      'rateApp.remindDays: expected at least 1 day: with 0, "MAYBE LATER" would ask again on every page; found 0',
     ],
+  });
+});
+
+describe('messages a builder can act on', () => {
+  const route =
+    'expected a route: "/", a kind word of lower-case letters (dashboard, website, htmlarchive, custompage, youtube, contact), "_", ten digits, "_" and ten lower-case hex digits, such as "/website_1673703769_952aa0ecdd"; or "/about". An activity\'s packaged files live in the folder named like its route without the "/"';
+  it.each([
+    [
+      'a field of the wrong type',
+      (d: Record<string, any>) => (d.activities[14].bannerAdsEnabled = 'yes'),
+      'activities[14].bannerAdsEnabled: expected true or false; found "yes"',
+    ],
+    [
+      'a missing field',
+      (d: Record<string, any>) => delete d.activities[2].title,
+      'activities[2].title: missing: expected a text here',
+    ],
+    [
+      'a value outside an enumeration',
+      (d: Record<string, any>) => (d.activities[2].searchMode = 'tags'),
+      'activities[2].searchMode: expected one of "activityTags", "none"; found "tags"',
+    ],
+    [
+      'an unknown kind',
+      (d: Record<string, any>) => (d.activities[2].kind = 'webpage'),
+      'activities[2].kind: expected kind one of "web", "dashboard", "youtube", "contact", "about"; found "webpage"',
+    ],
+    [
+      'a misspelt field',
+      (d: Record<string, any>) => (d.drawer.headerTitel = 'x'),
+      'drawer: unknown field "headerTitel": the fields allowed here are entries, headerTitle, headerSubtitle, headerImage',
+    ],
+    [
+      'a route that breaks the naming rule',
+      (d: Record<string, any>) => (d.homeRoute = '/Home'),
+      `homeRoute: ${route}; found "/Home"`,
+    ],
+    [
+      'a colour without its alpha',
+      (d: Record<string, any>) => (d.theme.primary = '#272E2C'),
+      'theme.primary: expected an ARGB colour: "0x" and eight hex digits, alpha first, such as "0xFF272E2C" (FF: opaque); found "#272E2C"',
+    ],
+    [
+      'an empty list of schemes',
+      (d: Record<string, any>) => (d.urlSchemes = []),
+      'urlSchemes: expected a list of at least one entry; found a list of 0',
+    ],
+  ])('%s: the path, what is allowed and what was found', (_, breakIt, expected) => {
+    const doc = copyOfFixtureDocument();
+    breakIt(doc);
+    const check = checkConfigDocument(doc);
+    expect(check.kind === 'invalid' ? check.errors : []).toContain(expected);
   });
 });
 
@@ -190,12 +242,12 @@ describe('layouts a 360 dp wide phone cannot show', () => {
     [
       'a million columns',
       (d: Record<string, any>) => (d.activities[15].columnCount = 1e6),
-      ['activities[15].columnCount: Too big: expected number to be <=12'],
+      ['activities[15].columnCount: expected a number at most 12; found 1000000'],
     ],
     [
       'a card no cell high',
       (d: Record<string, any>) => (d.activities[0].tiles[home].heightInCells = 0),
-      [`activities[0].tiles.${home}.heightInCells: Too small: expected number to be >=1`],
+      [`activities[0].tiles.${home}.heightInCells: expected a number at least 1; found 0`],
     ],
   ])('refuses %s, saying what is allowed there and why', (_, breakIt, errors) => {
     const doc = copyOfFixtureDocument();

@@ -6,12 +6,13 @@ import type { z } from 'zod';
 import { buildAppConfig, ConfigError } from './buildAppConfig';
 import { PLACEHOLDER_BUILD_SETTINGS } from './buildSettings';
 import { leftOutNotes } from './defaults';
+import { builderMessage, issueLine } from './messages';
 import { nameAndTextErrors, referenceErrors } from './documentReferences';
 import { configDocumentSchema, type ConfigDocument } from './schema';
 
 /** One line per problem, each led by the JSON path of the field, e.g. `activities[14].route`. */
 export function describeConfigErrors(error: z.ZodError): string[] {
-  return error.issues.map((issue) => `${formatPath(issue.path)}: ${issue.message}`);
+  return error.issues.map((issue) => issueLine(formatPath(issue.path), issue));
 }
 
 function formatPath(path: readonly PropertyKey[]): string {
@@ -36,7 +37,10 @@ export function checkConfigDocument(input: unknown): ConfigCheck {
   const names = nameAndTextErrors(input);
   // Too deep, nothing more is read: the other checks recurse.
   if (names.tooDeep) return { kind: 'invalid', errors: names.errors };
-  const parsed = configDocumentSchema.safeParse(input);
+  const parsed = configDocumentSchema.safeParse(input, {
+    error: builderMessage,
+    reportInput: true,
+  });
   const errors = [
     ...names.errors,
     ...(parsed.success ? [] : describeConfigErrors(parsed.error)),

@@ -45,6 +45,16 @@ function placed<T extends z.ZodType>(base: T, rule: (value: z.output<T>) => Plac
   });
 }
 
+/** The kind words of the routes the runtime draws; "/about" is the About screen's own. */
+const ROUTE_KIND_WORDS = [
+  'dashboard',
+  'website',
+  'htmlarchive',
+  'custompage',
+  'youtube',
+  'contact',
+];
+
 const webUrl = ruled(z.string(), webUrlProblem);
 const packagedPath = ruled(z.string(), (path) => packagedPathProblem(path));
 
@@ -55,7 +65,12 @@ export const MAX_RATE_PROMPT_DAYS = 3650;
 
 const length = z.number().min(0).max(MAX_LENGTH);
 
-const argb = z.string().regex(/^0x[0-9A-Fa-f]{8}$/, 'expected an ARGB colour such as "0xFF272E2C"');
+const argb = z
+  .string()
+  .regex(
+    /^0x[0-9A-Fa-f]{8}$/,
+    'expected an ARGB colour: "0x" and eight hex digits, alpha first, such as "0xFF272E2C" (FF: opaque)',
+  );
 
 const iconRef = z.strictObject({
   codePoint: ruled(z.number(), codePointProblem),
@@ -66,7 +81,7 @@ const routePath = z
   .string()
   .regex(
     /^\/([a-z]+_\d{10}_[0-9a-f]{10}|about)$/,
-    'expected a route like "/website_0123456789_0123456789" (kind, ten digits, ten hex digits) or "/about"',
+    `expected a route: "/", a kind word of lower-case letters (${ROUTE_KIND_WORDS.join(', ')}), "_", ten digits, "_" and ten lower-case hex digits, such as "/website_1673703769_952aa0ecdd"; or "/about". An activity's packaged files live in the folder named like its route without the "/"`,
   );
 
 const navigationItem = z.strictObject({
@@ -220,10 +235,13 @@ const SYSTEM_SCHEMES = new Set(
 );
 const appScheme = z
   .string()
-  .regex(/^[a-zA-Z][a-zA-Z0-9+.-]*$/, 'expected a URL scheme such as "myapp"')
+  .regex(
+    /^[a-zA-Z][a-zA-Z0-9+.-]*$/,
+    'expected a URL scheme: a letter, then letters, digits, "+", "." or "-", such as "myapp" (no "://")',
+  )
   .refine(
     (s) => !SYSTEM_SCHEMES.has(s.toLowerCase()),
-    "a scheme of the system cannot be the app's",
+    `a scheme of the system cannot be the app's: expected a name of the app's own, none of ${[...SYSTEM_SCHEMES].join(', ')}`,
   );
 
 const adUnitId = z
@@ -243,14 +261,22 @@ export const configDocumentSchema = z
   .strictObject({
     displayName: z.string().min(1),
     /** The language of the app's texts, as a BCP 47 tag ("pt-BR"). */
-    locale: z.string().regex(/^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*$/, 'a BCP 47 language tag'),
+    locale: z
+      .string()
+      .regex(
+        /^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*$/,
+        'expected a BCP 47 language tag: a language of 2 or 3 letters and optional "-" parts, such as "en", "pt-BR"',
+      ),
     versionName: z.string().min(1),
     versionCode: z.number().int().positive(),
     applicationId: z
       .string()
-      .regex(/^[a-zA-Z][\w]*(\.[a-zA-Z][\w]*)+$/, 'expected a reverse-domain id'),
+      .regex(
+        /^[a-zA-Z][\w]*(\.[a-zA-Z][\w]*)+$/,
+        'expected a reverse-domain id: two or more names joined by ".", each starting with a letter, such as "org.example.nightjar"',
+      ),
     builderVersion: z.string().min(1),
-    projectId: z.string().regex(/^\d+$/),
+    projectId: z.string().regex(/^\d+$/, 'expected digits only, such as "1673701584"'),
     urlSchemes: z.array(appScheme).min(1),
     iconFontPackage: z.string().min(1),
     homeRoute: routePath,
@@ -275,7 +301,10 @@ export const configDocumentSchema = z
       z.record(
         z
           .string()
-          .regex(/^[A-Za-z][A-Za-z0-9_-]*$/, 'expected a bar name of letters, digits, "_" or "-"'),
+          .regex(
+            /^[A-Za-z][A-Za-z0-9_-]*$/,
+            'expected a bar name: a letter, then letters, digits, "_" or "-", such as "main"',
+          ),
         z.array(navigationItem),
       ),
       bottomBarProblems,
