@@ -83,7 +83,7 @@ export function plainPicture(palette, w, h, title) {
     `<circle cx="${w * 0.85}" cy="${h * 0.15}" r="${r * 0.45}" fill="${palette.onPrimary}" opacity="0.08"/>` +
     `<circle cx="${w * 0.1}" cy="${h * 0.95}" r="${r * 0.35}" fill="${palette.onPrimary}" opacity="0.06"/>` +
     `<text x="${w / 2}" y="${h * 0.46}" text-anchor="middle" dominant-baseline="central" font-family="${FONT}" ` +
-    `font-weight="700" font-size="${r * 0.42}" fill="${palette.onPrimary}" opacity="0.9">${letter}</text>` +
+    `font-weight="700" font-size="${r * 0.34}" fill="${palette.onPrimary}" opacity="0.85">${letter}</text>` +
     `</svg>`
   );
 }
