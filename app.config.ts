@@ -42,6 +42,25 @@ function loadDocument(file: string) {
   return check.document;
 }
 
+/**
+ * PREVIEW_BASE_PATH as Expo's base URL: "/apps/lumivox/" and "apps/lumivox" both give
+ * "/apps/lumivox"; unset, empty or "/" gives none. Anything but plain path names is refused, as
+ * it would end up unescaped in the export's addresses.
+ */
+function webBasePath(value: string | undefined): string | undefined {
+  const trimmed = (value ?? '').trim().replace(/^\/+|\/+$/g, '');
+  if (trimmed === '') return undefined;
+  if (
+    !/^[A-Za-z0-9._~-]+(\/[A-Za-z0-9._~-]+)*$/.test(trimmed) ||
+    /(^|\/)\.\.?(\/|$)/.test(trimmed)
+  ) {
+    throw new Error(
+      `PREVIEW_BASE_PATH must be a path such as /apps/lumivox/ (letters, digits, ".", "_", "~", "-"), not "${value}".`,
+    );
+  }
+  return `/${trimmed}`;
+}
+
 /** Push needs the runtime permission on Android 13+ (OneSignal asks for it). */
 const ANDROID_PERMISSIONS = ['android.permission.POST_NOTIFICATIONS'];
 /**
@@ -61,6 +80,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   refuseSampleIdentifiers(document, process.env, relative(__dirname, file));
   const buildSettings = readBuildSettings(process.env);
   const native = readNativeBuildSettings(process.env, __dirname);
+  const baseUrl = webBasePath(process.env.PREVIEW_BASE_PATH);
   // The app's icons sit beside its configuration document; named from the project's folder, as
   // the public configuration is inlined into the web bundle and the build machine's folders are
   // no business of it.
@@ -100,6 +120,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       favicon: appFile('favicon.png'),
     },
     plugins: sdkPlugins(document, native),
+    // The web export's addresses (chunks, fonts, the favicon, packaged files, page addresses)
+    // start with this path when a host serves it under one, such as "/apps/lumivox/".
+    ...(baseUrl ? { experiments: { ...config.experiments, baseUrl } } : {}),
     extra: { document, buildSettings },
   };
 };

@@ -3,14 +3,19 @@ import { registerRootComponent } from 'expo';
 import { createRootHost } from './src/core/startup/rootHost';
 import { startRuntime } from './src/main';
 import { readEmbeddedConfiguration } from './src/platform/appManifest';
+import { insideOwnFrame } from './src/platform/frameGuard';
 import { createServices } from './src/platform/services';
 
-// The platform binding comes first; the host shows nothing until start-up attaches the app.
-const host = createRootHost();
-registerRootComponent(host.RootHost);
+// A static host that answers a packaged page's address with the app's own index.html would start
+// a second app inside the page's frame, with its own pings and timers: that frame stays empty.
+if (!insideOwnFrame()) {
+  // The platform binding comes first; the host shows nothing until start-up attaches the app.
+  const host = createRootHost();
+  registerRootComponent(host.RootHost);
 
-void startRuntime({
-  ...readEmbeddedConfiguration(),
-  services: createServices(),
-  attach: host.attach,
-});
+  void startRuntime({
+    ...readEmbeddedConfiguration(),
+    services: createServices(),
+    attach: host.attach,
+  });
+}

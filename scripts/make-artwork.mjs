@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Generates an app's packaged artwork (original flat illustrations) from
 // hand-written SVG, rasterised with headless Chromium through playwright-core.
-// Lumivox's artwork is drawn here; another app's is scripts/artwork/<app>.mjs (its JOBS).
+// Lumivox's artwork is drawn here; another app's is scripts/artwork/<app>.mjs (its JOBS), and an
+// app without one gets the default drawing (scripts/artwork/defaultDrawing.mjs).
 // Paths of the images are from the app's folder, apps/<app>/.
 //
 //   node scripts/make-artwork.mjs                  # writes every image of Lumivox
@@ -14,8 +15,10 @@
 
 import { existsSync, mkdirSync, statSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
+
+import { defaultJobs } from './artwork/defaultDrawing.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -1237,16 +1240,68 @@ const JOBS = [
   { file: 'favicon.png', w: 48, h: 48, svg: iconDevotional, label: 'Favicon' },
 ];
 
-/** The app named by `--app` (Lumivox's when none) and the images of its folder. */
+/** A problem the builder can fix, printed as its message alone (no stack). */
+class ArtworkProblem extends Error {}
+
+const optionValue = (name) => {
+  const at = process.argv.indexOf(name);
+  return at === -1 ? undefined : (process.argv[at + 1] ?? '');
+};
+
+/**
+ * The app named by `--app` (Lumivox's when none) and the images of its folder: its own artwork
+ * script's JOBS, or the default drawing when it has none. `--apps-dir` names another folder of
+ * apps than apps/ (new-app's tests write theirs elsewhere).
+ */
 async function chosenArtwork() {
-  const at = process.argv.indexOf('--app');
-  const app = at === -1 ? 'lumivox' : process.argv[at + 1];
+  const app = optionValue('--app') ?? 'lumivox';
   // The name becomes a module path: a plain folder name only.
   if (!app || !/^[a-z0-9][a-z0-9-]*$/.test(app)) {
-    throw new Error(`--app needs the name of a folder of apps/, not "${app ?? ''}"`);
+    throw new ArtworkProblem(`--app needs the name of a folder of apps/, not "${app}"`);
   }
-  const jobs = app === 'lumivox' ? JOBS : (await import(`./artwork/${app}.mjs`)).JOBS;
-  return { folder: join(ROOT, 'apps', app), jobs };
+  const appsDir = resolve(optionValue('--apps-dir') || join(ROOT, 'apps'));
+  const folder = join(appsDir, app);
+  if (!existsSync(folder)) {
+    throw new ArtworkProblem(`There is no app "${app}": ${folder} does not exist.`);
+  }
+  if (app === 'lumivox') return { folder, jobs: JOBS };
+  const script = join(ROOT, 'scripts', 'artwork', `${app}.mjs`);
+  if (!existsSync(script)) return defaultArtwork(app, folder);
+  let module;
+  try {
+    module = await import(pathToFileURL(script).href);
+  } catch (error) {
+    throw new ArtworkProblem(
+      `scripts/artwork/${app}.mjs, the artwork of "${app}", cannot be loaded: ${error?.message ?? error}`,
+    );
+  }
+  if (!Array.isArray(module.JOBS)) {
+    throw new ArtworkProblem(
+      `scripts/artwork/${app}.mjs must export JOBS, a list of { file, w, h, svg, label } ` +
+        '(see scripts/artwork/nightjar.mjs)',
+    );
+  }
+  return { folder, jobs: module.JOBS };
+}
+
+/** The default drawing, in the colours and name of the app's document. */
+function defaultArtwork(app, folder) {
+  const file = join(folder, 'config.json');
+  let document;
+  try {
+    document = JSON.parse(readFileSync(file, 'utf8'));
+  } catch (error) {
+    throw new ArtworkProblem(
+      `"${app}" has no artwork script, and the default drawing needs its document: ` +
+        `${file} cannot be read (${error?.message ?? error})`,
+    );
+  }
+  const { jobs, left } = defaultJobs(document, folder);
+  console.log(
+    `"${app}" has no artwork script (scripts/artwork/${app}.mjs): drawing its initial letter on its primary colour.`,
+  );
+  for (const image of left) console.log(`Not drawn (only .png and .jpg are): ${image}`);
+  return { folder, jobs };
 }
 
 // ---------------------------------------------------------------------------
@@ -1337,6 +1392,6 @@ async function main() {
 }
 
 main().catch((err) => {
-  console.error(err);
+  console.error(err instanceof ArtworkProblem ? `make-artwork: ${err.message}` : err);
   process.exit(1);
 });

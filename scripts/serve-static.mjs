@@ -3,7 +3,9 @@
 // symbolic link could name any file of the machine, so a path through one is not found. It reads,
 // never writes: GET and HEAD only. It answers only requests addressed to this machine by a
 // loopback name, so that a web page whose own name has been pointed at 127.0.0.1 (DNS rebinding)
-// cannot read the preview; PREVIEW_ALLOWED_HOSTS adds names for a proxy or a tunnel.
+// cannot read the preview; PREVIEW_ALLOWED_HOSTS adds names for a proxy or a tunnel. With a base
+// path (PREVIEW_BASE_PATH, as the export was built with) it serves the folder under that path
+// only, as a host that serves the export under a sub-path such as /apps/lumivox/ does.
 import { createReadStream, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
@@ -90,7 +92,13 @@ function refuse(res, status, text, headers = {}) {
   res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', ...headers }).end(text);
 }
 
-function handler(rootDir, hosts) {
+/** "/apps/lumivox/", "apps/lumivox" → "/apps/lumivox"; nothing, "" or "/" → "". */
+export function basePathOf(value = '') {
+  const trimmed = value.trim().replace(/^\/+|\/+$/g, '');
+  return trimmed === '' ? '' : `/${trimmed}`;
+}
+
+function handler(rootDir, hosts, basePath) {
   const root = resolve(rootDir);
   const realRoot = realpathSync(root);
   const home = () => regularFile(root, realRoot, root);
@@ -108,13 +116,22 @@ function handler(rootDir, hosts) {
           'name to PREVIEW_ALLOWED_HOSTS (names separated by commas).',
       );
     }
+    let address;
     let pathname;
     try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+      address = new URL(req.url ?? '/', 'http://localhost');
+      pathname = decodeURIComponent(address.pathname);
     } catch {
       // An address no file can have (a broken escape): the app starts and shows its home page.
       const index = home();
       return index ? send(req, res, index) : notFound(res);
+    }
+    if (basePath) {
+      if (address.pathname === basePath) {
+        return refuse(res, 301, '', { location: `${basePath}/${address.search}` });
+      }
+      if (!pathname.startsWith(`${basePath}/`)) return notFound(res);
+      pathname = pathname.slice(basePath.length);
     }
     const file = resolve(normalize(join(root, pathname)));
     if (file !== root && !file.startsWith(root + sep)) {
@@ -147,15 +164,19 @@ function listen(server, port) {
 /**
  * Serves `rootDir` on `port` of localhost (0: any free port). A port in use is no reason to stop:
  * the server takes a free one and `log` says which. `allowedHosts` names, separated by commas,
- * the host names it answers to besides localhost, 127.0.0.1 and [::1].
+ * the host names it answers to besides localhost, 127.0.0.1 and [::1]; `basePath` the path the
+ * folder is served under ("" for the root).
  */
 export async function serveStatic(
   rootDir,
   port = 0,
   log = console.log,
   allowedHosts = process.env.PREVIEW_ALLOWED_HOSTS,
+  basePath = basePathOf(process.env.PREVIEW_BASE_PATH),
 ) {
-  const server = createServer(handler(rootDir, allowedHostNames(allowedHosts)));
+  const server = createServer(
+    handler(rootDir, allowedHostNames(allowedHosts), basePathOf(basePath)),
+  );
   try {
     return await listen(server, port);
   } catch (error) {
@@ -175,6 +196,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   }
   serveStatic(dir, port).then((server) => {
     const { port: actual } = server.address();
-    console.log(`Serving ${dir} at http://localhost:${actual}/`);
+    console.log(
+      `Serving ${dir} at http://localhost:${actual}${basePathOf(process.env.PREVIEW_BASE_PATH)}/`,
+    );
   });
 }

@@ -175,3 +175,26 @@ test('a port in use is given up for a free one, and the server says which', asyn
     blocker.close();
   }
 });
+
+test('with a base path the folder is served under it, and nothing else is', async () => {
+  const sub = await serveStatic(root, 0, () => {}, '', '/apps/lumivox/');
+  try {
+    for (const [path, status, body] of [
+      ['/apps/lumivox/logo.png', 200, 'png'],
+      ['/apps/lumivox/', 200, 'app'],
+      ['/apps/lumivox/some/route', 200, 'app'],
+      ['/apps/lumivox/docs/', 200, 'docs'],
+      ['/logo.png', 404, 'Not found'],
+      ['/', 404, 'Not found'],
+      ['/apps/lumivoxy/logo.png', 404, 'Not found'],
+      ['/apps/lumivox/../logo.png', 404, 'Not found'],
+    ]) {
+      const answer = await ask(path, { to: sub });
+      assert.deepEqual([answer.status, answer.body], [status, body], path);
+    }
+    const bare = await ask('/apps/lumivox?ads=off', { to: sub });
+    assert.deepEqual([bare.status, bare.headers.location], [301, '/apps/lumivox/?ads=off']);
+  } finally {
+    sub.close();
+  }
+});

@@ -22,6 +22,7 @@ import type { PageBuilders } from './core/shell/routeTable';
 import { createAppRootState } from './core/startup/appRootState';
 import { createUncaughtReporter, runApp } from './core/startup/startup';
 import { pageThemeOf } from './core/theme/pageTheme';
+import { AppColumn } from './platform/appWindow';
 import { loadFonts, RUNTIME_FONTS } from './platform/fonts';
 import type { Services } from './platform/services';
 import { AnalyticsScreenTracker } from './telemetry/analyticsScreenTracker';
@@ -157,8 +158,10 @@ export function startRuntime(input: {
       attachRoot: () => {
         services.accessibility.setLanguage(config.locale);
         loadFonts({ ...RUNTIME_FONTS, ...DASHBOARD_FONTS }).catch(reportUncaught);
+        const theme = pageThemeOf(config.theme);
         input.attach(
-          <>
+          // A wide browser window draws the app, its dialogs included, in a phone's column.
+          <AppColumn background={theme.css.background}>
             <AppShell
               runtime={runtime}
               rootState={rootState}
@@ -170,12 +173,12 @@ export function startRuntime(input: {
             />
             <RatePromptHost
               controller={ratePrompt}
-              theme={pageThemeOf(config.theme)}
+              theme={theme}
               loadDialog={() => deferredScreens().then((m) => m.RateDialog)}
               reportUncaught={reportUncaught}
               accessibility={services.accessibility}
             />
-          </>,
+          </AppColumn>,
         );
       },
     },

@@ -1,11 +1,12 @@
 // The rate dialog over the whole app: "Rate app", the configured message and the three answers
 // in their fixed order. Closing it without a button counts as "MAYBE LATER".
 import { useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Button, Dialog, PaperProvider, Portal, Text } from 'react-native-paper';
 
 import { useModalFocus } from '../core/controls/modalFocus';
 import type { Accessibility } from '../platform/accessibility';
+import { useAppWindow } from '../platform/appWindow';
 import type { PageTheme } from '../core/theme/pageTheme';
 import { toPaperTheme } from '../core/theme/paperTheme';
 import type { RateAnswer } from './ratePromptController';
@@ -26,16 +27,25 @@ type Props = {
 export function RateDialog({ message, onAnswer, theme: page, accessibility }: Props) {
   const theme = toPaperTheme(page);
   const dismiss = () => onAnswer('dismissed');
+  // A phone's dialog width at most, centred, with the usual side margins on a narrow screen.
+  const { width } = useAppWindow();
+  const sides = Math.max(DIALOG_MARGIN, (width - DIALOG_MAX_WIDTH) / 2);
+  const card = {
+    backgroundColor: theme.colors.background,
+    marginHorizontal: sides,
+    borderRadius: cardRadius(theme.roundness),
+  };
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <PaperProvider theme={theme}>
         <Portal>
-          <Dialog visible onDismiss={dismiss} style={{ backgroundColor: theme.colors.background }}>
+          <Dialog visible onDismiss={dismiss} style={card}>
             <DialogBody
               message={message}
               onAnswer={onAnswer}
               onDismiss={dismiss}
               accessibility={accessibility}
+              radius={card.borderRadius}
             />
           </Dialog>
         </Portal>
@@ -53,10 +63,10 @@ function DialogBody({
   onAnswer,
   onDismiss,
   accessibility,
-  style,
+  radius,
 }: {
-  /** The dialog's own spacing for its first child. */
-  style?: StyleProp<ViewStyle>;
+  /** The card's corner radius, which the focus ring follows. */
+  radius: number;
   message: string;
   onAnswer: (answer: RateAnswer) => void;
   onDismiss: () => void;
@@ -66,7 +76,15 @@ function DialogBody({
   useModalFocus(accessibility, body, { onEscape: onDismiss, initialFocus: () => body.current });
 
   return (
-    <View ref={body} style={style} tabIndex={-1} role="dialog" aria-modal aria-label="Rate app">
+    <View
+      ref={body}
+      // The card's whole face, so the ring drawn around the focused dialog sits on the card.
+      style={[styles.body, { borderRadius: radius }, FOCUS_RING_INSIDE]}
+      tabIndex={-1}
+      role="dialog"
+      aria-modal
+      aria-label="Rate app"
+    >
       <Dialog.Title>Rate app</Dialog.Title>
       <Dialog.Content>
         <Text variant="bodyMedium">{message}</Text>
@@ -82,6 +100,20 @@ function DialogBody({
   );
 }
 
+/** Material's widest dialog, and its margins on a phone. */
+const DIALOG_MAX_WIDTH = 560;
+const DIALOG_MARGIN = 26;
+
+/** The library's dialog corners: seven roundness units. */
+const cardRadius = (roundness: number) => 7 * roundness;
+
+// The browser draws the keyboard's ring outside a control; on the dialog it is drawn inside its
+// edge instead, so it follows the card's corners rather than standing out of them. An inline style
+// outweighs the page's ring rule.
+const FOCUS_RING_INSIDE = { outlineOffset: -2 } as ViewStyle;
+
 const styles = StyleSheet.create({
+  // The space the dialog gives its first child, inside the card's face.
+  body: { paddingTop: 24 },
   actions: { flexWrap: 'wrap' },
 });

@@ -7,6 +7,8 @@ type Change = (doc: Doc) => unknown;
 
 const ARCHIVE = 1; // "Mensagens Offline", a packaged archive
 const WEB = 3; // "PREGAÇÕES", a website
+const CARD = 0; // a one-column card, one cell high: 180 dp by 180 on a 360 dp phone
+const ROW = 5; // an icon row, one column wide: 180 dp
 const CONTACT = 14;
 const DASHBOARD = 15;
 const HOME = '/dashboard_1673701584_e735356b68';
@@ -24,6 +26,30 @@ const contact =
   (change: (c: Doc) => unknown): Change =>
   (d) =>
     change(d.activities[CONTACT]);
+const card =
+  (change: (margin: Doc) => unknown): Change =>
+  (d) =>
+    change(d.activities[CARD].tiles[HOME].margin);
+const rowPadding =
+  (change: (padding: Doc) => unknown): Change =>
+  (d) =>
+    change(d.activities[ROW].tiles[HOME].padding);
+/** The bar with tabs for the activities at `indices` after its own four. */
+const moreTabs =
+  (...indices: number[]): Change =>
+  (d) =>
+    d.navigationBars.main.push(
+      ...indices.map((i) => ({ ...d.navigationBars.main[0], route: d.activities[i].route })),
+    );
+/** Only the dashboard's cards stay: its icon rows, children and tiles, are taken out. */
+const cardsOnly: Change = (d) => {
+  const dashboard = d.activities[DASHBOARD];
+  dashboard.children = dashboard.children.filter(
+    (c: Doc) =>
+      d.activities.find((a: Doc) => a.route === c.childRoute).tiles[HOME].kind === 'ImageCardTile',
+  );
+  for (const a of d.activities) if (a.tiles[HOME]?.kind === 'IconRowTile') delete a.tiles[HOME];
+};
 const copyTile =
   (to: string): Change =>
   (d) =>
@@ -64,6 +90,11 @@ export const BROKEN_DOCUMENTS: readonly [string, Change, string][] = [
     'no column',
     (d) => (d.activities[DASHBOARD].columnCount = 0),
     `activities[${DASHBOARD}].columnCount`,
+  ],
+  [
+    'no cell high',
+    (d) => (d.activities[CARD].tiles[HOME].heightInCells = 0),
+    `activities[${CARD}].tiles.${HOME}.heightInCells`,
   ],
   [
     'a tile a thousand cells high',
@@ -240,6 +271,35 @@ export const BROKEN_DOCUMENTS: readonly [string, Change, string][] = [
     'navigationBars',
   ],
   ['an app scheme the system owns', (d) => (d.urlSchemes = ['https']), 'urlSchemes[0]'],
+  // What a 360 dp wide phone cannot show: the bar's row is cut at the screen's edge, and a tile
+  // whose margins take its whole cell draws nothing.
+  ['five bottom-bar tabs', moreTabs(CONTACT), 'navigationBars.main[4]'],
+  ['eight bottom-bar tabs', moreTabs(CONTACT, 5, 6, 7), 'navigationBars.main[4]'],
+  [
+    'two tabs with one route',
+    (d) => (d.navigationBars.main[3].route = d.navigationBars.main[1].route),
+    'navigationBars.main[3].route',
+  ],
+  [
+    'a card margin of 1000',
+    card((m) => (m.left = 1000)),
+    `activities[${CARD}].tiles.${HOME}.margin.left`,
+  ],
+  [
+    'a card whose margins leave it 15 dp high',
+    card((m) => Object.assign(m, { top: 82, bottom: 83 })),
+    `activities[${CARD}].tiles.${HOME}.margin.bottom`,
+  ],
+  [
+    'an icon row padding of 1000',
+    rowPadding((p) => (p.right = 1000)),
+    `activities[${ROW}].tiles.${HOME}.padding.right`,
+  ],
+  [
+    'icon rows on twelve columns of 30 dp',
+    (d) => (d.activities[DASHBOARD].columnCount = 12),
+    `activities[${DASHBOARD}].columnCount`,
+  ],
 ];
 
 export const ACCEPTED_EDGES: readonly [string, Change][] = [
@@ -252,7 +312,23 @@ export const ACCEPTED_EDGES: readonly [string, Change][] = [
   ],
   ['a rate prompt due from the first launch', (d) => (d.rateApp.minimumDays = 0)],
   ['a rate prompt reminding after one day', (d) => (d.rateApp.remindDays = 1)],
-  ['twelve columns', (d) => (d.activities[DASHBOARD].columnCount = 12)],
+  [
+    'twelve columns of cards',
+    (d) => {
+      cardsOnly(d);
+      d.activities[DASHBOARD].columnCount = 12;
+    },
+  ],
+  [
+    'card margins that leave it 16 dp each way',
+    card((m) => Object.assign(m, { left: 82, right: 82, top: 0, bottom: 164 })),
+  ],
+  [
+    'icon row paddings that leave it 64 dp',
+    rowPadding((p) => Object.assign(p, { left: 58, right: 58 })),
+  ],
+  ['one route in two bars', (d) => (d.navigationBars.other = d.navigationBars.main.slice(0, 2))],
+  ['a bar of one tab', (d) => (d.navigationBars.main = d.navigationBars.main.slice(0, 1))],
   ['the last code point', (d) => (d.activities[0].icon.codePoint = 0x10ffff)],
   [
     'a bar really named "constructor"',

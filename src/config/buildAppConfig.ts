@@ -4,7 +4,13 @@
 // building reads beside the lookups it depends on.
 
 import type { ActivityDocument, ConfigDocument, TileTextStyleDocument } from './schema';
-import type { BuildSettings } from './buildSettings';
+import { PLACEHOLDER_BUILD_SETTINGS, type BuildSettings } from './buildSettings';
+import {
+  completeThemeColours,
+  NO_USAGE_ENDPOINT,
+  ZERO_APP_UUID,
+  type ThemeColours,
+} from './defaults';
 import { deriveAppTheme } from './theme';
 import type {
   RoutePath,
@@ -37,27 +43,31 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
+type ThemeDocument = ConfigDocument['theme'];
+type OptionalRole = Exclude<keyof ThemeColours, 'brightness' | 'primary'>;
+
+/** The colours the document gives, as ARGB; the roles it leaves out stay out. */
+function givenColours(theme: ThemeDocument): Partial<Pick<ThemeColours, OptionalRole>> {
+  const out: Partial<Record<OptionalRole, Argb>> = {};
+  for (const [role, hex] of Object.entries(theme)) {
+    if (role === 'brightness' || role === 'primary' || hex === undefined) continue;
+    out[role as OptionalRole] = argb(hex);
+  }
+  return out;
+}
+
 /** The schema's pattern starts every route with a slash. */
 function routePathOf(route: string): RoutePath {
   return route as RoutePath;
 }
 
 export function buildAppConfig(doc: ConfigDocument, settings: BuildSettings): AppConfig {
-  const themeConfig: ThemeConfig = {
+  const colours = completeThemeColours({
     brightness: doc.theme.brightness,
     primary: argb(doc.theme.primary),
-    onPrimary: argb(doc.theme.onPrimary),
-    primaryContainer: argb(doc.theme.primaryContainer),
-    secondary: argb(doc.theme.secondary),
-    onSecondary: argb(doc.theme.onSecondary),
-    secondaryContainer: argb(doc.theme.secondaryContainer),
-    error: argb(doc.theme.error),
-    onError: argb(doc.theme.onError),
-    background: argb(doc.theme.background),
-    onBackground: argb(doc.theme.onBackground),
-    surface: argb(doc.theme.surface),
-    onSurface: argb(doc.theme.onSurface),
-  };
+    ...givenColours(doc.theme),
+  });
+  const themeConfig: ThemeConfig = colours;
   const theme = deriveAppTheme(themeConfig);
 
   const icon = (i: ActivityDocument['icon']): IconRef => ({
@@ -95,7 +105,8 @@ export function buildAppConfig(doc: ConfigDocument, settings: BuildSettings): Ap
       navigationMode: a.navigationMode,
       // Every page of a generated app derives its own theme the same way as the app's.
       ...(a.ownTheme ? { theme: deriveAppTheme(themeConfig) } : {}),
-      bannerAdsEnabled: a.bannerAdsEnabled,
+      // With no banner unit at all a page would reserve a strip no banner ever fills.
+      bannerAdsEnabled: a.bannerAdsEnabled && doc.bannerAdUnits.length > 0,
       interstitialAdsEnabled: a.interstitialAdsEnabled,
       bannerPlacements: a.bannerPlacements,
       interstitialPlacements: a.interstitialPlacements,
@@ -244,24 +255,30 @@ export function buildAppConfig(doc: ConfigDocument, settings: BuildSettings): Ap
     otherAdUnits: [],
     interstitialDelay: doc.interstitialDelay,
     homeRoute: routePathOf(doc.homeRoute),
+    // Left out, telemetry is disabled: the usage client then sends nothing.
     telemetry: {
-      baseUrl: doc.telemetry.baseUrl,
-      appUuid: doc.telemetry.appUuid,
+      baseUrl: doc.telemetry?.baseUrl ?? NO_USAGE_ENDPOINT,
+      appUuid: doc.telemetry?.appUuid ?? ZERO_APP_UUID,
       signingKey: settings.telemetrySigningKey,
-      enabled: doc.telemetry.enabled,
+      enabled: doc.telemetry?.enabled ?? false,
     },
     flurry: { androidApiKey: settings.flurryAndroidApiKey, iosApiKey: settings.flurryIosApiKey },
+    // Left out, the prompt is disabled: it is never made and stores nothing.
     rateApp: {
-      enabled: doc.rateApp.enabled,
-      minimumDays: doc.rateApp.minimumDays,
-      remindDays: doc.rateApp.remindDays,
+      enabled: doc.rateApp?.enabled ?? false,
+      minimumDays: doc.rateApp?.minimumDays ?? 0,
+      remindDays: doc.rateApp?.remindDays ?? 1,
       applicationId: doc.applicationId,
-      message: doc.rateApp.message,
+      message: doc.rateApp?.message ?? '',
     },
     oneSignalAppId: settings.oneSignalAppId,
-    sentry: { accountId: doc.sentry.accountId, dsn: settings.sentryDsn },
+    // Left out, error reporting names no project (the placeholder): reports stay on the console.
+    sentry: doc.sentry
+      ? { accountId: doc.sentry.accountId, dsn: settings.sentryDsn }
+      : { accountId: '0', dsn: PLACEHOLDER_BUILD_SETTINGS.sentryDsn },
     projectId: doc.projectId,
-    consent: doc.consent,
+    // Read only by the consent step, which runs only with ad units; the check asks for the block then.
+    consent: doc.consent ?? { publisherId: 'pub-0000000000000000', privacyPolicyUrl: '' },
   };
   // Maps are left as they are (freezing does not protect their entries); nothing writes to them.
   return deepFreeze(config);

@@ -72,7 +72,7 @@ const OWN: PublishedIdentifiers = {
   },
   interstitialAdUnits: [{ adUnitId: 'ca-app-pub-1234567890123456/1234567890' }],
   bannerAdUnits: [{ adUnitId: 'ca-app-pub-1234567890123456/0987654321' }],
-  telemetry: { appUuid: '5b0e8c52-2f7a-4d1e-9c33-7a1f0d2e6b84' },
+  telemetry: { appUuid: '5b0e8c52-2f7a-4d1e-9c33-7a1f0d2e6b84', enabled: true },
   consent: { publisherId: 'pub-1234567890123456' },
 };
 
@@ -96,7 +96,7 @@ describe('sample identifiers', () => {
     ],
     [
       'telemetry.appUuid',
-      { telemetry: { appUuid: '00000000-0000-0000-0000-000000000000' } },
+      { telemetry: { appUuid: '00000000-0000-0000-0000-000000000000', enabled: true } },
       'the zero app id',
     ],
     [
@@ -121,6 +121,21 @@ describe('sample identifiers', () => {
       expect(() => refuseSampleIdentifiers(document, env, 'config.json')).not.toThrow();
     },
   );
+
+  it('the stand-ins of services an app leaves out are no sample identifiers', () => {
+    const document = {
+      ...OWN,
+      adMobAppIds: {
+        android: 'ca-app-pub-3940256099942544~3347511713',
+        ios: 'ca-app-pub-3940256099942544~1458002511',
+      },
+      interstitialAdUnits: [],
+      bannerAdUnits: [],
+      telemetry: undefined,
+      consent: undefined,
+    };
+    expect(sampleIdentifiers(document)).toEqual([]);
+  });
 
   it("a production build with the app's own identifiers goes on", () => {
     expect(() => refuseSampleIdentifiers(OWN, PRODUCTION, 'config.json')).not.toThrow();

@@ -81,8 +81,8 @@ export type PublishedIdentifiers = {
   readonly adMobAppIds: { readonly android: string; readonly ios: string };
   readonly interstitialAdUnits: readonly { readonly adUnitId: string }[];
   readonly bannerAdUnits: readonly { readonly adUnitId: string }[];
-  readonly telemetry: { readonly appUuid: string };
-  readonly consent: { readonly publisherId: string };
+  readonly telemetry?: { readonly appUuid: string; readonly enabled: boolean };
+  readonly consent?: { readonly publisherId: string };
 };
 
 /** A sample value, by the JSON path of its field in the document. */
@@ -103,7 +103,10 @@ export function sampleIdentifiers(document: PublishedIdentifiers): SampleIdentif
   if (/^org\.example\./.test(document.applicationId)) {
     add('applicationId', document.applicationId, 'an example application id (org.example.*)');
   }
-  for (const platform of ['android', 'ios'] as const) {
+  // The ads' identifiers of an app without ad units, and the usage id of an app without
+  // telemetry, are never used: the samples that stand in for them harm no store build.
+  const hasAds = document.interstitialAdUnits.length + document.bannerAdUnits.length > 0;
+  for (const platform of hasAds ? (['android', 'ios'] as const) : []) {
     const id = document.adMobAppIds[platform];
     if (id.startsWith(`ca-app-pub-${GOOGLE_SAMPLE_PUBLISHER}~`)) {
       add(`adMobAppIds.${platform}`, id, "Google's sample AdMob app id");
@@ -116,11 +119,12 @@ export function sampleIdentifiers(document: PublishedIdentifiers): SampleIdentif
       }
     });
   }
-  if (ZERO_UUID.test(document.telemetry.appUuid)) {
-    add('telemetry.appUuid', document.telemetry.appUuid, 'the zero app id');
+  const { telemetry } = document;
+  if (telemetry?.enabled && ZERO_UUID.test(telemetry.appUuid)) {
+    add('telemetry.appUuid', telemetry.appUuid, 'the zero app id');
   }
-  const publisher = document.consent.publisherId;
-  if (publisher === `pub-${GOOGLE_SAMPLE_PUBLISHER}` || /^pub-0+$/.test(publisher)) {
+  const publisher = document.consent?.publisherId ?? '';
+  if (hasAds && (publisher === `pub-${GOOGLE_SAMPLE_PUBLISHER}` || /^pub-0+$/.test(publisher))) {
     add('consent.publisherId', publisher, 'a sample publisher id');
   }
   return found;

@@ -152,8 +152,107 @@ it('says why a rate prompt must wait at least a day after "MAYBE LATER"', () => 
   expect(checkConfigDocument(doc)).toEqual({
     kind: 'invalid',
     errors: [
-      'rateApp.remindDays: expected at least 1 day: with 0, "MAYBE LATER" would ask again on every page',
+      'rateApp.remindDays: expected at least 1 day: with 0, "MAYBE LATER" would ask again on every page; found 0',
     ],
+  });
+});
+
+describe('messages a builder can act on', () => {
+  const route =
+    'expected a route: "/", a kind word of lower-case letters (dashboard, website, htmlarchive, custompage, youtube, contact), "_", ten digits, "_" and ten lower-case hex digits, such as "/website_1673703769_952aa0ecdd"; or "/about". An activity\'s packaged files live in the folder named like its route without the "/"';
+  it.each([
+    [
+      'a field of the wrong type',
+      (d: Record<string, any>) => (d.activities[14].bannerAdsEnabled = 'yes'),
+      'activities[14].bannerAdsEnabled: expected true or false; found "yes"',
+    ],
+    [
+      'a missing field',
+      (d: Record<string, any>) => delete d.activities[2].title,
+      'activities[2].title: missing: expected a text here',
+    ],
+    [
+      'a value outside an enumeration',
+      (d: Record<string, any>) => (d.activities[2].searchMode = 'tags'),
+      'activities[2].searchMode: expected one of "activityTags", "none"; found "tags"',
+    ],
+    [
+      'an unknown kind',
+      (d: Record<string, any>) => (d.activities[2].kind = 'webpage'),
+      'activities[2].kind: expected kind one of "web", "dashboard", "youtube", "contact", "about"; found "webpage"',
+    ],
+    [
+      'a misspelt field',
+      (d: Record<string, any>) => (d.drawer.headerTitel = 'x'),
+      'drawer: unknown field "headerTitel": the fields allowed here are entries, headerTitle, headerSubtitle, headerImage',
+    ],
+    [
+      'a route that breaks the naming rule',
+      (d: Record<string, any>) => (d.homeRoute = '/Home'),
+      `homeRoute: ${route}; found "/Home"`,
+    ],
+    [
+      'a colour without its alpha',
+      (d: Record<string, any>) => (d.theme.primary = '#272E2C'),
+      'theme.primary: expected an ARGB colour: "0x" and eight hex digits, alpha first, such as "0xFF272E2C" (FF: opaque); found "#272E2C"',
+    ],
+    [
+      'an empty list of schemes',
+      (d: Record<string, any>) => (d.urlSchemes = []),
+      'urlSchemes: expected a list of at least one entry; found a list of 0',
+    ],
+  ])('%s: the path, what is allowed and what was found', (_, breakIt, expected) => {
+    const doc = copyOfFixtureDocument();
+    breakIt(doc);
+    const check = checkConfigDocument(doc);
+    expect(check.kind === 'invalid' ? check.errors : []).toContain(expected);
+  });
+});
+
+describe('layouts a 360 dp wide phone cannot show', () => {
+  const home = fixtureDocument.homeRoute;
+  const grid = 'its dashboard has 2 columns of 180 dp on a 360 dp wide phone';
+  it.each([
+    [
+      'six bottom-bar tabs',
+      (d: Record<string, any>) => d.navigationBars.main.push(...d.navigationBars.main.slice(0, 2)),
+      [
+        "navigationBars.main[4]: expected at most 4 tabs in a bottom bar: on a 360 dp wide phone 5 tabs of 66 dp leave the selected tab's label no room, so this one and any after it (the bar has 6) would be cut off",
+        `navigationBars.main[4].route: route "${home}" is already the route of navigationBars.main[0]: expected one tab per route, since a tab shows as selected on its route's page and both would`,
+        'navigationBars.main[5].route: route "/htmlarchive_1673702542_bdfa767ae3" is already the route of navigationBars.main[1]: expected one tab per route, since a tab shows as selected on its route\'s page and both would',
+      ],
+    ],
+    [
+      'a card margin of 1000',
+      (d: Record<string, any>) => (d.activities[0].tiles[home].margin.right = 1000),
+      [
+        `activities[0].tiles.${home}.margin.right: expected margin.right 0 to 158 dp with margin.left 6, the two at most 164 dp together: ${grid}; this tile spans 1, 180 dp, and the card keeps at least 16 dp of it, the padding of its title panel`,
+      ],
+    ],
+    [
+      'icon row paddings of 1000',
+      (d: Record<string, any>) =>
+        Object.assign(d.activities[5].tiles[home].padding, { left: 1000, right: 1000 }),
+      [
+        `activities[5].tiles.${home}.padding.left: expected padding.left 0 to 116 dp, and padding.left + padding.right at most 116 dp: ${grid}; an icon row is one column wide and keeps 64 dp of it for its 40 dp image, the 8 dp gap and 16 dp of title`,
+        `activities[5].tiles.${home}.padding.right: expected padding.right 0 to 116 dp, and padding.right + padding.left at most 116 dp: ${grid}; an icon row is one column wide and keeps 64 dp of it for its 40 dp image, the 8 dp gap and 16 dp of title`,
+      ],
+    ],
+    // A count the shape refuses is named once, not again at every tile it would squeeze.
+    [
+      'a million columns',
+      (d: Record<string, any>) => (d.activities[15].columnCount = 1e6),
+      ['activities[15].columnCount: expected a number at most 12; found 1000000'],
+    ],
+    [
+      'a card no cell high',
+      (d: Record<string, any>) => (d.activities[0].tiles[home].heightInCells = 0),
+      [`activities[0].tiles.${home}.heightInCells: expected a number at least 1; found 0`],
+    ],
+  ])('refuses %s, saying what is allowed there and why', (_, breakIt, errors) => {
+    const doc = copyOfFixtureDocument();
+    breakIt(doc);
+    expect(checkConfigDocument(doc)).toEqual({ kind: 'invalid', errors });
   });
 });
 

@@ -5,12 +5,14 @@ import type { z } from 'zod';
 
 import { buildAppConfig, ConfigError } from './buildAppConfig';
 import { PLACEHOLDER_BUILD_SETTINGS } from './buildSettings';
+import { leftOutNotes } from './defaults';
+import { builderMessage, issueLine } from './messages';
 import { nameAndTextErrors, referenceErrors } from './documentReferences';
 import { configDocumentSchema, type ConfigDocument } from './schema';
 
 /** One line per problem, each led by the JSON path of the field, e.g. `activities[14].route`. */
 export function describeConfigErrors(error: z.ZodError): string[] {
-  return error.issues.map((issue) => `${formatPath(issue.path)}: ${issue.message}`);
+  return error.issues.map((issue) => issueLine(formatPath(issue.path), issue));
 }
 
 function formatPath(path: readonly PropertyKey[]): string {
@@ -22,8 +24,9 @@ function formatPath(path: readonly PropertyKey[]): string {
   return out === '' ? '(document)' : out;
 }
 
+/** `notes` name what the document leaves out and so goes without: no errors, the app works. */
 export type ConfigCheck =
-  { kind: 'ok'; document: ConfigDocument } | { kind: 'invalid'; errors: string[] };
+  { kind: 'ok'; document: ConfigDocument; notes: string[] } | { kind: 'invalid'; errors: string[] };
 
 /**
  * The build's gate: a document it accepts is one the runtime loads and draws. References are
@@ -34,7 +37,10 @@ export function checkConfigDocument(input: unknown): ConfigCheck {
   const names = nameAndTextErrors(input);
   // Too deep, nothing more is read: the other checks recurse.
   if (names.tooDeep) return { kind: 'invalid', errors: names.errors };
-  const parsed = configDocumentSchema.safeParse(input);
+  const parsed = configDocumentSchema.safeParse(input, {
+    error: builderMessage,
+    reportInput: true,
+  });
   const errors = [
     ...names.errors,
     ...(parsed.success ? [] : describeConfigErrors(parsed.error)),
@@ -42,7 +48,8 @@ export function checkConfigDocument(input: unknown): ConfigCheck {
   ];
   if (!parsed.success || errors.length > 0) return { kind: 'invalid', errors };
   const loading = loaderError(parsed.data);
-  return loading ? { kind: 'invalid', errors: [loading] } : { kind: 'ok', document: parsed.data };
+  if (loading) return { kind: 'invalid', errors: [loading] };
+  return { kind: 'ok', document: parsed.data, notes: leftOutNotes(input) };
 }
 
 function loaderError(document: ConfigDocument): string | undefined {

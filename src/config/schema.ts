@@ -1,20 +1,33 @@
 // Shape of the configuration document an app is generated from, in one schema so that it reads
 // in the document's own order (hence its length). Only build tooling and tests import this module
 // as a value; the runtime imports its types, so the schema library stays out of the app bundle.
+//
+// What may be left out (see defaults.ts): the service blocks (ad units with their AdMob app ids,
+// consent and interstitial delay; telemetry; sentry; rateApp), each then off; an activity's ad
+// flags and placements (off), tags (none), tiles (none), ownTheme (false), and a web activity's
+// switchA and switchB (false); every theme colour but primary (worked out: see
+// completeThemeColours). Firebase, Flurry and push have no block here: their keys are build
+// settings (.env.example), and the app leaves each out whose setting is unset.
 
 import { z } from 'zod';
 
+import { DEFAULT_INTERSTITIAL_DELAY_MS, SAMPLE_ADMOB_APP_IDS } from './defaults';
 import {
   activityFolder,
+  bottomBarProblems,
   codePointProblem,
   contactLinkProblem,
   emailProblem,
+  MAX_COLUMN_COUNT,
+  MAX_TILE_HEIGHT_IN_CELLS,
   packagedPathProblem,
   phoneNumberProblem,
   remoteStartProblem,
+  tileRoomProblems,
   usageBaseUrlProblem,
   webUrlProblem,
   websiteProblem,
+  type PlacedProblem,
 } from './documentRules';
 
 /** A value of `base` that `rule` also accepts; the rule's text is the issue's message. */
@@ -25,12 +38,26 @@ function ruled<T extends z.ZodType>(base: T, rule: (value: z.output<T>) => strin
   });
 }
 
+/** As `ruled`, for a rule that names where below the value each of its problems lies. */
+function placed<T extends z.ZodType>(base: T, rule: (value: z.output<T>) => PlacedProblem[]) {
+  return base.superRefine((value, ctx) => {
+    for (const { path, message } of rule(value)) ctx.addIssue({ code: 'custom', path, message });
+  });
+}
+
+/** The kind words of the routes the runtime draws; "/about" is the About screen's own. */
+const ROUTE_KIND_WORDS = [
+  'dashboard',
+  'website',
+  'htmlarchive',
+  'custompage',
+  'youtube',
+  'contact',
+];
+
 const webUrl = ruled(z.string(), webUrlProblem);
 const packagedPath = ruled(z.string(), (path) => packagedPathProblem(path));
 
-/** The dashboard grid and its tiles stay within what a phone screen can lay out. */
-export const MAX_COLUMN_COUNT = 12;
-export const MAX_TILE_HEIGHT_IN_CELLS = 24;
 /** Logical pixels: margins, paddings, radii and drawer dividers stay below a few screens. */
 export const MAX_LENGTH = 1000;
 export const MAX_FONT_SIZE = 200;
@@ -38,7 +65,12 @@ export const MAX_RATE_PROMPT_DAYS = 3650;
 
 const length = z.number().min(0).max(MAX_LENGTH);
 
-const argb = z.string().regex(/^0x[0-9A-Fa-f]{8}$/, 'expected an ARGB colour such as "0xFF272E2C"');
+const argb = z
+  .string()
+  .regex(
+    /^0x[0-9A-Fa-f]{8}$/,
+    'expected an ARGB colour: "0x" and eight hex digits, alpha first, such as "0xFF272E2C" (FF: opaque)',
+  );
 
 const iconRef = z.strictObject({
   codePoint: ruled(z.number(), codePointProblem),
@@ -49,7 +81,7 @@ const routePath = z
   .string()
   .regex(
     /^\/([a-z]+_\d{10}_[0-9a-f]{10}|about)$/,
-    'expected a route like "/website_0123456789_0123456789" (kind, ten digits, ten hex digits) or "/about"',
+    `expected a route: "/", a kind word of lower-case letters (${ROUTE_KIND_WORDS.join(', ')}), "_", ten digits, "_" and ten lower-case hex digits, such as "/website_1673703769_952aa0ecdd"; or "/about". An activity's packaged files live in the folder named like its route without the "/"`,
   );
 
 const navigationItem = z.strictObject({
@@ -100,17 +132,17 @@ const activityBase = {
   title: z.string(),
   searchMode: z.enum(['activityTags', 'none']),
   subtitle: z.string().optional(),
-  tags: z.array(z.string()),
+  tags: z.array(z.string()).default([]),
   navigationMode: z.string(),
-  ownTheme: z.boolean(),
-  bannerAdsEnabled: z.boolean(),
-  interstitialAdsEnabled: z.boolean(),
-  bannerPlacements: z.array(z.string()),
-  interstitialPlacements: z.array(z.string()),
+  ownTheme: z.boolean().default(false),
+  bannerAdsEnabled: z.boolean().default(false),
+  interstitialAdsEnabled: z.boolean().default(false),
+  bannerPlacements: z.array(z.string()).default([]),
+  interstitialPlacements: z.array(z.string()).default([]),
   /** Name of a bar in `navigationBars`; absent means no bottom bar. */
   navigationBar: z.string().optional(),
   /** Dashboard route → tile shown there. */
-  tiles: z.record(routePath, tile),
+  tiles: z.record(routePath, tile).default({}),
 };
 
 const webActivity = z
@@ -119,9 +151,11 @@ const webActivity = z
     kind: z.literal('web'),
     startLocation: z.string().min(1),
     isLocalFile: z.boolean(),
-    switchA: z.boolean(),
+    /** Reserved by the builder for a web page's own behaviour; no behaviour of the runtime reads it. */
+    switchA: z.boolean().default(false),
     zoomEnabled: z.boolean(),
-    switchB: z.boolean(),
+    /** Reserved by the builder like switchA; the runtime reads neither, and both are copied as given. */
+    switchB: z.boolean().default(false),
   })
   .superRefine((a, ctx) => {
     // A packaged start page is one of the activity's own files; any other is an https page.
@@ -201,87 +235,147 @@ const SYSTEM_SCHEMES = new Set(
 );
 const appScheme = z
   .string()
-  .regex(/^[a-zA-Z][a-zA-Z0-9+.-]*$/, 'expected a URL scheme such as "myapp"')
+  .regex(
+    /^[a-zA-Z][a-zA-Z0-9+.-]*$/,
+    'expected a URL scheme: a letter, then letters, digits, "+", "." or "-", such as "myapp" (no "://")',
+  )
   .refine(
     (s) => !SYSTEM_SCHEMES.has(s.toLowerCase()),
-    "a scheme of the system cannot be the app's",
+    `a scheme of the system cannot be the app's: expected a name of the app's own, none of ${[...SYSTEM_SCHEMES].join(', ')}`,
   );
 
 const adUnitId = z
   .string()
-  .regex(/^ca-app-pub-\d{16}\/\d{10}$/, 'expected an AdMob ad unit id "ca-app-pub-…/…"');
+  .regex(
+    /^ca-app-pub-\d{16}\/\d{10}$/,
+    'expected an AdMob ad unit id: "ca-app-pub-", 16 digits, "/" and 10 digits',
+  );
+const adMobAppId = z
+  .string()
+  .regex(
+    /^ca-app-pub-\d{16}~\d{10}$/,
+    'expected an AdMob app id: "ca-app-pub-", 16 digits, "~" and 10 digits',
+  );
 
-export const configDocumentSchema = z.strictObject({
-  displayName: z.string().min(1),
-  /** The language of the app's texts, as a BCP 47 tag ("pt-BR"). */
-  locale: z.string().regex(/^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*$/, 'a BCP 47 language tag'),
-  versionName: z.string().min(1),
-  versionCode: z.number().int().positive(),
-  applicationId: z
-    .string()
-    .regex(/^[a-zA-Z][\w]*(\.[a-zA-Z][\w]*)+$/, 'expected a reverse-domain id'),
-  builderVersion: z.string().min(1),
-  projectId: z.string().regex(/^\d+$/),
-  urlSchemes: z.array(appScheme).min(1),
-  iconFontPackage: z.string().min(1),
-  homeRoute: routePath,
-  interstitialDelay: z.number().int().nonnegative(),
-  theme: z.strictObject({
-    brightness: z.enum(['light', 'dark']),
-    primary: argb,
-    onPrimary: argb,
-    primaryContainer: argb,
-    secondary: argb,
-    onSecondary: argb,
-    secondaryContainer: argb,
-    error: argb,
-    onError: argb,
-    background: argb,
-    onBackground: argb,
-    surface: argb,
-    onSurface: argb,
-  }),
-  navigationBars: z.record(
-    z
+export const configDocumentSchema = z
+  .strictObject({
+    displayName: z.string().min(1),
+    /** The language of the app's texts, as a BCP 47 tag ("pt-BR"). */
+    locale: z
       .string()
-      .regex(/^[A-Za-z][A-Za-z0-9_-]*$/, 'expected a bar name of letters, digits, "_" or "-"'),
-    z.array(navigationItem),
-  ),
-  activities: z.array(activity).min(1),
-  drawer: z.strictObject({
-    entries: z.array(drawerEntry),
-    headerTitle: z.string(),
-    headerSubtitle: z.string(),
-    headerImage: packagedPath,
-  }),
-  interstitialAdUnits: z.array(z.strictObject({ adUnitId })),
-  bannerAdUnits: z.array(z.strictObject({ adUnitId })),
-  adMobAppIds: z.strictObject({
-    android: z.string().regex(/^ca-app-pub-\d{16}~\d{10}$/),
-    ios: z.string().regex(/^ca-app-pub-\d{16}~\d{10}$/),
-  }),
-  telemetry: z.strictObject({
-    baseUrl: ruled(z.string(), usageBaseUrlProblem),
-    appUuid: z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i),
-    enabled: z.boolean(),
-  }),
-  rateApp: z.strictObject({
-    enabled: z.boolean(),
-    minimumDays: z.number().int().min(0).max(MAX_RATE_PROMPT_DAYS),
-    // At least a day: with 0, "MAYBE LATER" would ask again on the very next page.
-    remindDays: z
-      .number()
-      .int()
-      .min(1, 'expected at least 1 day: with 0, "MAYBE LATER" would ask again on every page')
-      .max(MAX_RATE_PROMPT_DAYS),
-    message: z.string(),
-  }),
-  sentry: z.strictObject({ accountId: z.string().regex(/^\d+$/) }),
-  consent: z.strictObject({
-    publisherId: z.string().regex(/^pub-\d{16}$/),
-    privacyPolicyUrl: webUrl,
-  }),
-});
+      .regex(
+        /^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*$/,
+        'expected a BCP 47 language tag: a language of 2 or 3 letters and optional "-" parts, such as "en", "pt-BR"',
+      ),
+    versionName: z.string().min(1),
+    versionCode: z.number().int().positive(),
+    applicationId: z
+      .string()
+      .regex(
+        /^[a-zA-Z][\w]*(\.[a-zA-Z][\w]*)+$/,
+        'expected a reverse-domain id: two or more names joined by ".", each starting with a letter, such as "org.example.nightjar"',
+      ),
+    builderVersion: z.string().min(1),
+    projectId: z.string().regex(/^\d+$/, 'expected digits only, such as "1673701584"'),
+    urlSchemes: z.array(appScheme).min(1),
+    iconFontPackage: z.string().min(1),
+    homeRoute: routePath,
+    /** Milliseconds between two interstitials; two minutes when left out. */
+    interstitialDelay: z.number().int().nonnegative().default(DEFAULT_INTERSTITIAL_DELAY_MS),
+    theme: z.strictObject({
+      brightness: z.enum(['light', 'dark']),
+      primary: argb,
+      onPrimary: argb.optional(),
+      primaryContainer: argb.optional(),
+      secondary: argb.optional(),
+      onSecondary: argb.optional(),
+      secondaryContainer: argb.optional(),
+      error: argb.optional(),
+      onError: argb.optional(),
+      background: argb.optional(),
+      onBackground: argb.optional(),
+      surface: argb.optional(),
+      onSurface: argb.optional(),
+    }),
+    navigationBars: placed(
+      z.record(
+        z
+          .string()
+          .regex(
+            /^[A-Za-z][A-Za-z0-9_-]*$/,
+            'expected a bar name: a letter, then letters, digits, "_" or "-", such as "main"',
+          ),
+        z.array(navigationItem),
+      ),
+      bottomBarProblems,
+    ),
+    // A tile's room depends on the columns of the dashboard it is filed under, another record.
+    activities: placed(z.array(activity).min(1), tileRoomProblems),
+    drawer: z.strictObject({
+      entries: z.array(drawerEntry),
+      headerTitle: z.string(),
+      headerSubtitle: z.string(),
+      headerImage: packagedPath,
+    }),
+    interstitialAdUnits: z.array(z.strictObject({ adUnitId })).default([]),
+    bannerAdUnits: z.array(z.strictObject({ adUnitId })).default([]),
+    // The native ads module needs an app id to start even when the app has no units.
+    adMobAppIds: z
+      .strictObject({
+        android: adMobAppId,
+        ios: adMobAppId,
+      })
+      .default(SAMPLE_ADMOB_APP_IDS),
+    telemetry: z
+      .strictObject({
+        baseUrl: ruled(z.string(), usageBaseUrlProblem),
+        appUuid: z
+          .string()
+          .regex(
+            /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i,
+            'expected a UUID of 32 hex digits in groups of 8-4-4-4-12, such as "5b0e8c52-2f7a-4d1e-9c33-7a1f0d2e6b84"',
+          ),
+        enabled: z.boolean(),
+      })
+      .optional(),
+    rateApp: z
+      .strictObject({
+        enabled: z.boolean(),
+        minimumDays: z.number().int().min(0).max(MAX_RATE_PROMPT_DAYS),
+        // At least a day: with 0, "MAYBE LATER" would ask again on the very next page.
+        remindDays: z
+          .number()
+          .int()
+          .min(1, 'expected at least 1 day: with 0, "MAYBE LATER" would ask again on every page')
+          .max(MAX_RATE_PROMPT_DAYS),
+        message: z.string(),
+      })
+      .optional(),
+    sentry: z
+      .strictObject({
+        accountId: z.string().regex(/^\d+$/, 'expected digits only, such as "41108"'),
+      })
+      .optional(),
+    consent: z
+      .strictObject({
+        publisherId: z
+          .string()
+          .regex(/^pub-\d{16}$/, 'expected "pub-" and 16 digits, such as "pub-3940256099942544"'),
+        privacyPolicyUrl: webUrl,
+      })
+      .optional(),
+  })
+  .superRefine((doc, ctx) => {
+    // Ads ask for consent first; without the publisher's block there would be nothing to ask with.
+    if (doc.interstitialAdUnits.length + doc.bannerAdUnits.length > 0 && !doc.consent) {
+      ctx.addIssue({
+        code: 'custom',
+        path: ['consent'],
+        message:
+          'expected a consent block (publisherId, privacyPolicyUrl): the document has ad units, and ads are shown only after the consent step; leave out the ad units too for an app without ads',
+      });
+    }
+  });
 
 export type ConfigDocument = z.infer<typeof configDocumentSchema>;
 export type ActivityDocument = ConfigDocument['activities'][number];

@@ -2,9 +2,10 @@
 // visible part of the parent's scroll view are built. Rows are as high as their content, so each
 // is placed at an estimate until its first layout reports the real height.
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { DashboardTile, TileCell } from '../../config/types';
+import { useAppWindow } from '../../platform/appWindow';
 import { IconRowView } from './IconRowView';
 import { ImageCardView } from './ImageCardView';
 import { placeTiles, type TilePlacement } from './placement';
@@ -22,8 +23,8 @@ type Props = {
 };
 
 export function TileGrid({ tiles, columnCount, scrollOffset, viewportHeight, onTilePress }: Props) {
-  // The grid spans the page; the window width holds until its own layout arrives.
-  const { width: windowWidth } = useWindowDimensions();
+  // The grid spans the page; the app window's width holds until its own layout arrives.
+  const { width: windowWidth } = useAppWindow();
   const [width, setWidth] = useState(windowWidth);
   const [measured, setMeasured] = useState<ReadonlyMap<number, number>>(new Map());
   const cells = useMemo<readonly TileCell[]>(() => tiles.map((t) => t.cell), [tiles]);

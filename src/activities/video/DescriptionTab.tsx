@@ -8,7 +8,13 @@ type Props = { title: string; author: string; description: DescriptionState };
 export function DescriptionTab({ title, author, description }: Props) {
   const theme = useTheme();
   return (
-    <ScrollView contentContainerStyle={styles.content} role="tabpanel" aria-label="Description">
+    <ScrollView
+      contentContainerStyle={styles.content}
+      role="tabpanel"
+      aria-label="Description"
+      // Android hands a drag to the page's scroller, when it scrolls, only at this one's ends.
+      nestedScrollEnabled
+    >
       <Text variant="titleMedium" numberOfLines={2} ellipsizeMode="clip">
         {title}
       </Text>

@@ -1,6 +1,6 @@
 // The seek bar, the five controls with flexible gaps of 1, 2, 2, 1, and the speed menu.
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import {
   ActivityIndicator,
   Button,
@@ -114,19 +114,16 @@ function SpeedMenu({
   accessibility: Pick<Accessibility, 'holdFocus'>;
 }) {
   const anchor = useRef<View>(null);
-  const { height } = useWindowDimensions();
   const [open, setOpen] = useState(false);
-  // Where the button is, once measured; the surface stays unseen until then.
-  const [place, setPlace] = useState<{ left: number; bottom: number } | null>(null);
+  // The button's place in the window, once measured.
+  const [button, setButton] = useState<Rect | null>(null);
   const show = () => {
     setOpen(true);
-    anchor.current?.measureInWindow((x, y, _w, h) =>
-      setPlace({ left: x, bottom: Math.max(0, height - (y + h)) }),
-    );
+    anchor.current?.measureInWindow((x, y, width, height) => setButton({ x, y, width, height }));
   };
   const close = () => {
     setOpen(false);
-    setPlace(null);
+    setButton(null);
   };
   return (
     <View ref={anchor} collapsable={false}>
@@ -134,7 +131,7 @@ function SpeedMenu({
       {open ? (
         <Portal>
           <SpeedEntries
-            place={place}
+            button={button}
             onClose={close}
             onChoose={onChoose}
             returnFocus={() => anchorButton(anchor.current)}
@@ -146,24 +143,48 @@ function SpeedMenu({
   );
 }
 
-/** The open menu: keyboard focus moves in, Escape closes it as a phone's back key would. */
+type Rect = { x: number; y: number; width: number; height: number };
+
+/**
+ * The open menu: keyboard focus moves in, Escape closes it as a phone's back key would. It sits
+ * over the button, measured against the layer it is drawn in: that layer need not start at the
+ * window's corner (a wide browser window draws the app in a column in its middle).
+ */
 function SpeedEntries({
-  place,
+  button,
   onClose,
   onChoose,
   returnFocus,
   accessibility,
 }: {
-  place: { left: number; bottom: number } | null;
+  button: Rect | null;
   onClose: () => void;
   onChoose: (rate: number) => void;
   returnFocus: () => unknown;
   accessibility: Pick<Accessibility, 'holdFocus'>;
 }) {
   const entries = useRef<View>(null);
+  const layer = useRef<View>(null);
+  const [frame, setFrame] = useState<Rect | null>(null);
   useModalFocus(accessibility, entries, { onEscape: onClose, returnFocus });
+  const measureLayer = () =>
+    layer.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
+  // The surface stays unseen until both are measured.
+  const place =
+    button && frame
+      ? {
+          left: button.x - frame.x,
+          bottom: Math.max(0, frame.y + frame.height - (button.y + button.height)),
+        }
+      : null;
   return (
-    <>
+    <View
+      ref={layer}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      collapsable={false}
+      onLayout={measureLayer}
+    >
       {/* A tap beside the menu closes it; the keyboard and screen reader use Escape and back. */}
       <Pressable
         style={StyleSheet.absoluteFill}
@@ -186,7 +207,7 @@ function SpeedEntries({
           ))}
         </View>
       </Surface>
-    </>
+    </View>
   );
 }
 

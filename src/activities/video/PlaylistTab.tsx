@@ -34,6 +34,8 @@ export function PlaylistTab({ items, playingId, onPlay }: Props) {
       ref={list}
       role="tabpanel"
       aria-label="Playlist"
+      // Android hands a drag to the page's scroller, when it scrolls, only at this list's ends.
+      nestedScrollEnabled
       data={items}
       extraData={playingId}
       initialScrollIndex={firstRow}

@@ -1,8 +1,14 @@
 // The player page: the embedded player at 16:9, the Description and Playlist tabs, the seek bar
 // and the controls. Its holders live as long as the page.
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useState, type Context, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import type { YoutubeActivityConfig } from '../../config/types';
@@ -24,6 +30,7 @@ import { PlaybackCubit } from './PlaybackCubit';
 import { PlayerControls } from './PlayerControls';
 import { playerSetupFor, playlistIndexOf } from './playerSetup';
 import { PlayerTabBar, type PlayerTab } from './PlayerTabs';
+import { ESTIMATED_NEIGHBOURS, playerFit, type PlayerNeighbours, type Size } from './playerFit';
 import { PlaylistTab } from './PlaylistTab';
 import { shownTitles } from './playlistTabModel';
 import type { VideoItem } from './videoItem';
@@ -77,6 +84,47 @@ function usePauseWhenCovered(player: PlayerController): void {
   }, [focused, player]);
 }
 
+/** A part's height as laid out, kept only when it changed (no render for the same value). */
+function useLaidOutHeight(initial: number) {
+  const [height, setHeight] = useState(initial);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const laidOut = Math.ceil(e.nativeEvent.layout.height);
+    setHeight((was) => (was === laidOut ? was : laidOut));
+  }, []);
+  return [height, onLayout] as const;
+}
+
+/**
+ * The size of the page's body as laid out: the room between the app bar and the bottom bar, in
+ * a phone's window or a narrower column of the preview. The window stands in until then.
+ */
+function usePageSize() {
+  const window = useWindowDimensions();
+  const [size, setSize] = useState<Size | null>(null);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setSize((was) => (was?.width === width && was.height === height ? was : { width, height }));
+  }, []);
+  return [size ?? window, onLayout] as const;
+}
+
+type ListContext = Context<{ horizontal: boolean } | null>;
+const ScrollContext = (ScrollView as typeof ScrollView & { Context?: ListContext }).Context;
+
+/**
+ * The tab view scrolls on its own: its height is bounded, and the page's scroller around it is
+ * switched off unless nothing fits. So its lists are not nested lists growing inside the page's
+ * scroll, and are told so as React Native's own modal tells its content (the preview's lists
+ * have no such check, nor the context).
+ */
+function ScrollsOnItsOwn({ children }: { children: ReactNode }) {
+  return ScrollContext ? (
+    <ScrollContext.Provider value={null}>{children}</ScrollContext.Provider>
+  ) : (
+    children
+  );
+}
+
 export function VideoPlayerPage({
   activity,
   items: galleryItems,
@@ -92,7 +140,11 @@ export function VideoPlayerPage({
   const descriptionState = useHolderState(description);
   usePauseWhenCovered(player);
   const [tab, setTab] = useState<PlayerTab>('Description');
-  const { width } = useWindowDimensions();
+  const [page, onPageLayout] = usePageSize();
+  const [tabBar, onTabBarLayout] = useLaidOutHeight(ESTIMATED_NEIGHBOURS.tabBar);
+  const [controls, onControlsLayout] = useLaidOutHeight(ESTIMATED_NEIGHBOURS.controls);
+  const neighbours: PlayerNeighbours = { tabBar, controls };
+  const fit = playerFit(page, neighbours);
   const titles = shownTitles(playbackState, items[index]);
   // Until the player reports, the video it was asked to start with is the playing one.
   const playingId = playbackState.videoId || player.setup.startVideoId;
@@ -105,43 +157,67 @@ export function VideoPlayerPage({
 
   return (
     <ActivityPage activity={activity} scope={PaperScope}>
-      <View style={styles.column}>
-        <View style={{ width, height: (width * 9) / 16 }}>
-          <PlayerView controller={player} onFullscreenChange={onFullscreenChange} />
-        </View>
-        <PlayerTabBar selected={tab} onSelect={setTab} />
-        <View style={styles.tabView}>
-          {tab === 'Description' ? (
-            <DescriptionTab
-              title={titles.title}
-              author={titles.author}
-              description={descriptionState}
+      {/* The page clips what it holds: nothing of it reaches over the app bar or the bottom bar. */}
+      <View style={styles.page} onLayout={onPageLayout}>
+        {/*
+         * One scroller whether or not it scrolls: a change of layout (a turn of the phone, the
+         * player's full screen) keeps the player and its video where they are.
+         */}
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={fit.scrolls ? null : styles.fill}
+          scrollEnabled={fit.scrolls}
+          testID="player-page-scroller"
+        >
+          <View style={[styles.band, { height: fit.player.height }]}>
+            <View style={[styles.box, fit.player]} testID="player-box">
+              <PlayerView controller={player} onFullscreenChange={onFullscreenChange} />
+            </View>
+          </View>
+          <View onLayout={onTabBarLayout}>
+            <PlayerTabBar selected={tab} onSelect={setTab} />
+          </View>
+          <View style={fit.tabView === null ? styles.tabView : { height: fit.tabView }}>
+            <ScrollsOnItsOwn>
+              {tab === 'Description' ? (
+                <DescriptionTab
+                  title={titles.title}
+                  author={titles.author}
+                  description={descriptionState}
+                />
+              ) : (
+                <PlaylistTab
+                  items={items}
+                  playingId={playingId}
+                  onPlay={(row) => {
+                    const at = playlistIndexOf(items, row);
+                    if (at >= 0) player.playVideoAt(at);
+                  }}
+                />
+              )}
+            </ScrollsOnItsOwn>
+          </View>
+          <View onLayout={onControlsLayout}>
+            <Divider />
+            <PlayerControls
+              player={player}
+              playback={playbackState}
+              onTogglePlay={playback.togglePlay}
+              debugPrint={(message) => ports.log.debugPrint(message)}
+              accessibility={ports.accessibility}
             />
-          ) : (
-            <PlaylistTab
-              items={items}
-              playingId={playingId}
-              onPlay={(row) => {
-                const at = playlistIndexOf(items, row);
-                if (at >= 0) player.playVideoAt(at);
-              }}
-            />
-          )}
-        </View>
-        <Divider />
-        <PlayerControls
-          player={player}
-          playback={playbackState}
-          onTogglePlay={playback.togglePlay}
-          debugPrint={(message) => ports.log.debugPrint(message)}
-          accessibility={ports.accessibility}
-        />
+          </View>
+        </ScrollView>
       </View>
     </ActivityPage>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
-  tabView: { flex: 1 },
+  page: { flex: 1, overflow: 'hidden' },
+  fill: { flexGrow: 1 },
+  // The player is centred when the page's height, not its width, bounds it.
+  band: { alignItems: 'center', overflow: 'hidden' },
+  box: { overflow: 'hidden' },
+  tabView: { flex: 1, minHeight: 0 },
 });

@@ -122,11 +122,12 @@ test("a phone's app link opens its activity on top; after the stop nothing more 
   expect(s.root.pushed).toEqual([WEBSITE]);
 });
 
-test("page addresses keep the start address's options", () => {
+test("page addresses lie under the preview's base path and keep the start address's options", () => {
   const s = shell(null);
   s.links.addressSuffix = '?ads=off';
+  s.links.addressPrefix = '/apps/lumivox';
   expect(s.linking.getPathFromState?.({ routes: [{ name: '/about' }] }, undefined)).toBe(
-    '/about?ads=off',
+    '/apps/lumivox/about?ads=off',
   );
 });
 

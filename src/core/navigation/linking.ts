@@ -51,7 +51,7 @@ export function createShellLinking({ config, navigator, navigationRef, links }: 
     getStateFromPath: () => homeState,
     getPathFromState: (state) => {
       const { routes, index } = state as NavigationState | PartialState<NavigationState>;
-      return pathOfStack(routes, index) + links.addressSuffix;
+      return links.addressPrefix + pathOfStack(routes, index) + links.addressSuffix;
     },
     // Phones hand their addresses to `start` below, which opens them through the pipeline.
     getInitialURL: () => null,

@@ -1,9 +1,10 @@
 // In the browser, each of these parts is a chunk of its own, fetched the first time it is drawn,
 // so the home page's first frame does not parse them or the text field and modal layer they bring.
 // A part that cannot be fetched (the preview offline) closes what opened it.
-import { useCallback, type ComponentProps } from 'react';
+import { useCallback, useLayoutEffect, type ComponentProps } from 'react';
 
 import { usePage } from '../runtime/PageContext';
+import { keepTypingFor } from '../search/typedAhead';
 import { lazyPart } from './lazyPart';
 
 const searchUi = () => import('../search/searchUi');
@@ -18,6 +19,8 @@ const LazyOverflowMenuPanel = lazyPart(() =>
 export function SearchBar(props: ComponentProps<typeof LazySearchBar>) {
   const { search } = usePage();
   const close = useCallback(() => search.bar.close(), [search]);
+  // What the user types before the field is there and focused goes into it when it is.
+  useLayoutEffect(() => keepTypingFor(search.input), [search]);
   return <LazySearchBar {...props} onUnavailable={close} />;
 }
 

@@ -3,6 +3,7 @@ import type { AppLinks } from './port';
 export class FakeAppLinks implements AppLinks {
   initial: string | null = null;
   addressSuffix = '';
+  addressPrefix = '';
   /** Set while a test plays a browser's own back. */
   historySettled: Promise<void> | undefined;
 

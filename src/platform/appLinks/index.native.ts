@@ -7,6 +7,7 @@ export type * from './port';
 export function createAppLinks(): AppLinks {
   return {
     addressSuffix: '',
+    addressPrefix: '',
     browserHistorySettled: () => undefined,
     initialAddress: () => Linking.getInitialURL(),
     onAddress(listener) {

@@ -1,3 +1,4 @@
+import { BASE_PATH } from '../basePath';
 import { PUSH_PARAM } from '../push/notificationParam';
 import type { AppLinks } from './port';
 
@@ -5,7 +6,9 @@ export type * from './port';
 
 export function createAppLinks(): AppLinks {
   // Read at once: the navigator rewrites the address when it starts.
-  const path = window.location.pathname;
+  // The app's own addresses begin after the path the export is served under.
+  const served = window.location.pathname;
+  const path = served.startsWith(`${BASE_PATH}/`) ? served.slice(BASE_PATH.length) : '/';
   const options = new URLSearchParams(window.location.search);
   // A notification is delivered once; a reload must not deliver it again.
   options.delete(PUSH_PARAM);
@@ -20,6 +23,7 @@ export function createAppLinks(): AppLinks {
   });
   return {
     addressSuffix: query ? `?${query}` : '',
+    addressPrefix: BASE_PATH,
     initialAddress: async () => path,
     browserHistorySettled: () => (historyMove ? nextHistoryMove() : undefined),
     // The browser's back and forward are walked by the navigator's own history.

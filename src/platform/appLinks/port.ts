@@ -6,6 +6,11 @@ export interface AppLinks {
    * phones.
    */
   readonly addressSuffix: string;
+  /**
+   * What every page address starts with: the path the preview is served under ("/apps/lumivox"
+   * on a host that serves it there), empty at a host's root and on phones.
+   */
+  readonly addressPrefix: string;
   /** The address the app was opened with, if any. */
   initialAddress(): Promise<string | null>;
   /**

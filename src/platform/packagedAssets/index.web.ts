@@ -1,12 +1,35 @@
-// The web preview serves the packaged folders as static files of the export, at the same paths;
-// the export also lists them (packaged-files.json), because a static host answers unknown
-// extension-less paths with the app's own index.html.
+// The web preview serves the packaged folders as static files of the export, at the same paths
+// under the export's base path; the export also lists them (packaged-files.json), because a
+// static host answers unknown extension-less paths with the app's own index.html.
+//
+// A page is loaded by a name no host rewrites: clean-URL hosts (`serve`, and most hosting
+// services) redirect "x.html" to "x", and the SPA fallback then answers "x" with the app's
+// index.html, so the export keeps a copy of every ".html" file as "x.html.htm" (see
+// scripts/copy-packaged-assets.mjs), which every host serves as it is.
+import { BASE_PATH } from '../basePath';
 import { encodePackagedPath, packagedImageUri, packagedPathSegments } from './packagedPath';
 import type { PackagedAssets, PackagedTextRead } from './port';
 
 export type * from './port';
 
-const MANIFEST_URL = '/packaged-files.json';
+const MANIFEST_URL = `${BASE_PATH}/packaged-files.json`;
+
+const HTML_NAME = /\.html$/i;
+const SERVED_HTML_NAME = /\.html\.htm$/i;
+/** What the export adds to a ".html" name so that no host rewrites its address. */
+export const SERVED_HTML_SUFFIX = '.htm';
+
+/** The name a packaged file is served by: the same, or its copy for a ".html" one. */
+export function servedName(encodedPath: string): string {
+  return HTML_NAME.test(encodedPath) ? encodedPath + SERVED_HTML_SUFFIX : encodedPath;
+}
+
+/** The packaged name an address's path stands for: a served copy stands for its original. */
+function packagedName(servedPath: string): string {
+  return SERVED_HTML_NAME.test(servedPath)
+    ? servedPath.slice(0, -SERVED_HTML_SUFFIX.length)
+    : servedPath;
+}
 
 let manifest: Promise<ReadonlySet<string>> | undefined;
 
@@ -36,7 +59,7 @@ async function hasFile(path: string): Promise<boolean> {
 /** The address the web view loads a packaged file from, or undefined for a path outside it. */
 function packagedFileUrl(path: string): string | undefined {
   const segments = packagedPathSegments(path);
-  return segments && `/${encodePackagedPath(segments)}`;
+  return segments && `${BASE_PATH}/${servedName(encodePackagedPath(segments))}`;
 }
 
 /** The packaged path an address of the preview's origin stands for. */
@@ -48,8 +71,12 @@ function packagedPathOfUrl(url: string): string | undefined {
     return undefined;
   }
   if (parsed.origin !== window.location.origin) return undefined;
+  if (!parsed.pathname.startsWith(`${BASE_PATH}/`)) return undefined;
   try {
-    const path = parsed.pathname.slice(1).split('/').map(decodeURIComponent).join('/');
+    const path = packagedName(parsed.pathname.slice(BASE_PATH.length + 1))
+      .split('/')
+      .map(decodeURIComponent)
+      .join('/');
     return packagedPathSegments(path) ? path : undefined;
   } catch {
     return undefined;
@@ -76,7 +103,7 @@ async function readText(path: string): Promise<PackagedTextRead> {
 
 function imageSource(path: string) {
   const uri = packagedImageUri(path, { os: 'web' });
-  return uri === undefined ? undefined : { uri };
+  return uri === undefined ? undefined : { uri: BASE_PATH + uri };
 }
 
 export function createPackagedAssets(): PackagedAssets {

@@ -4,6 +4,8 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 
+import { AppColumn } from '../appWindow';
+
 export type OverlayContent = (close: () => void) => ReactElement;
 
 export interface PreviewOverlay {
@@ -28,7 +30,12 @@ export function createPreviewOverlay(): PreviewOverlay {
 
   function OverlayHost() {
     const element = useSyncExternalStore(subscribe, read, read);
-    return element ? <View style={styles.layer}>{element}</View> : null;
+    // In the app's column, as the app is: a full-screen ad covers the app, not the window.
+    return element ? (
+      <AppColumn>
+        <View style={styles.layer}>{element}</View>
+      </AppColumn>
+    ) : null;
   }
 
   let mounted = false;

@@ -20,10 +20,20 @@ type Target =
   | { readonly kind: 'remote'; readonly href: string }
   | { readonly kind: 'unloadable'; readonly message: string };
 
-// No pop-ups and no navigation of the app itself; remote sites may still hand mail and telephone
-// links to the system, as they would in the app.
+// A packaged page is the builder's own content and is trusted as such. It keeps the app's origin
+// because the view works through its document: it takes links, forms and history calls there,
+// and reads the address a script moved the page to. With scripts on beside it, the sandbox binds
+// only what the page does through its own window: it cannot move the app (the view follows links
+// itself, so no kind of top navigation is granted), open windows, show dialogs that would stop
+// the app, or download; a page that reaches into the app through `parent` has the app's powers.
+// Forms stay allowed: without them no submit event reaches the view.
 const PACKAGED_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+// A remote site has an origin of its own, so the same rules keep it out of the app; it may still
+// hand mail and telephone links to the system, as it would in the app.
 const REMOTE_SANDBOX = `${PACKAGED_SANDBOX} allow-top-navigation-to-custom-protocols`;
+
+/** A phone's web view names no referring page when it loads an address; neither does this one. */
+export const FRAME_REFERRER_POLICY = 'no-referrer';
 
 const PROBE_TIMEOUT_MS = 8000;
 const STARTED_PROGRESS = 10;
@@ -50,7 +60,19 @@ function classify(url: string, assets: PackagedAssets): Target {
   const path = assets.pathOfUrl(parsed.href);
   return path === undefined
     ? { kind: 'unloadable', message: `Not packaged: ${parsed.pathname}` }
-    : { kind: 'packaged', href: parsed.href, path };
+    : { kind: 'packaged', href: servedHref(parsed, assets.fileUrl(path)), path };
+}
+
+/**
+ * The address the frame loads a packaged page from: the one the adapter serves the file by (a
+ * link names the file as the package does), with the link's query and fragment.
+ */
+function servedHref(link: URL, fileUrl: string | undefined): string {
+  if (fileUrl === undefined) return link.href;
+  const served = new URL(fileUrl, link);
+  served.search = link.search;
+  served.hash = link.hash;
+  return served.href;
 }
 
 /** A cross-origin iframe loads its own error page silently; a no-cors request tells. */
@@ -62,6 +84,7 @@ async function reachable(url: string): Promise<boolean> {
       mode: 'no-cors',
       cache: 'no-store',
       credentials: 'omit',
+      referrerPolicy: FRAME_REFERRER_POLICY,
       signal: abort.signal,
     });
     return true;

@@ -3,7 +3,7 @@
 import { createElement, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IframeController } from './iframeController';
+import { FRAME_REFERRER_POLICY, IframeController } from './iframeController';
 import type { WebViewProps } from './port';
 
 export type * from './port';
@@ -36,6 +36,7 @@ export function WebView(props: WebViewProps) {
             key: frame.key,
             src: frame.src,
             sandbox: frame.sandbox,
+            referrerPolicy: FRAME_REFERRER_POLICY,
             title: props.title,
             style: FRAME_STYLE,
             onLoad: (event: { currentTarget: HTMLIFrameElement }) =>
