@@ -90,7 +90,9 @@ function project({ watchPlugins: _watchOnly, ...preset }, displayName) {
 }
 
 module.exports = {
-  // A boot loads the whole app and its SDKs; the first, before Babel's cache is warm, is slow.
-  testTimeout: 120000,
+  // A boot loads the whole app and its SDKs; the first, before Babel's cache is warm, is slow:
+  // in a fresh clone every worker transforms React Native, Expo and the SDKs at once, which takes
+  // 60-90 s on an idle 15-core machine and over two minutes on a busy one.
+  testTimeout: 300000,
   projects: [project(iosPreset, 'ios'), project(androidPreset, 'android')],
 };
