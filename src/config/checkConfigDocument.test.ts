@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { copyOfFixtureDocument, fixtureDocument } from '../testing/fixtureApp';
 import { buildAppConfig } from './buildAppConfig';
@@ -20,6 +20,16 @@ function runCheckConfig(files: string[]): { status: number; output: string } {
     const e = error as { status: number; stdout: Buffer; stderr: Buffer };
     return { status: e.status, output: `${e.stdout.toString()}${e.stderr.toString()}` };
   }
+}
+
+/** A folder holding a copy of Lumivox's packaged folders, where documents are written to be read. */
+function appFolderCopy(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'app-'));
+  const from = resolve(__dirname, '../../apps/lumivox');
+  for (const folder of ['downloaded_assets', 'assets']) {
+    cpSync(join(from, folder), join(dir, folder), { recursive: true });
+  }
+  return dir;
 }
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -335,14 +345,14 @@ describe('reading a document', () => {
       ['(document): cannot read the document: it is not UTF-8 text'],
     ],
   ])('reads a file with %s', (_, bytes, errors) => {
-    const file = join(mkdtempSync(join(tmpdir(), 'read-')), 'config.json');
+    const file = join(appFolderCopy(), 'config.json');
     writeFileSync(file, bytes);
     const check = readConfigDocument(file);
     expect(check.kind === 'invalid' ? check.errors : []).toEqual(errors);
   });
 
   it('the check-config command refuses deep and doubled documents, reads a marked one and goes on', () => {
-    const dir = mkdtempSync(join(tmpdir(), 'read-'));
+    const dir = appFolderCopy();
     const files = {
       deep: textWith((d) => (d.activities[0].tags = '@@'), nested(2000)),
       doubled: textWith((d) => (d.displayName = '@@'), '"Lumivox","displayName":"Other"'),
@@ -363,5 +373,57 @@ describe('reading a document', () => {
     );
     expect(output).toContain(`${paths[2]}: ok (17 activities)`);
     expect(output).toContain(`${paths[3]}: ok (17 activities)`);
+  });
+});
+
+describe('packaged files the app does not ship', () => {
+  const archive = 'activities[1]';
+  const folder = 'downloaded_assets/htmlarchive_1674576871_2d2cb1eab8';
+  const home = fixtureDocument.homeRoute;
+  const breakFolder: [string, (dir: string) => void, string][] = [
+    [
+      'a start page that is not there',
+      (dir) => rmSync(join(dir, folder, 'familia.htm')),
+      `${archive}.startLocation: the packaged file "${folder}/familia.htm" is missing: expected a regular file at {app}/${folder}/familia.htm, which ships with the app`,
+    ],
+    [
+      "a tile's image that is not there",
+      (dir) => rmSync(join(dir, folder, 'file_1673702946423.png')),
+      `${archive}.tiles.${home}.image: the packaged file "${folder}/file_1673702946423.png" is missing: expected a regular file at {app}/${folder}/file_1673702946423.png, which ships with the app`,
+    ],
+    [
+      'a start page that is a link to a file elsewhere',
+      (dir) => {
+        renameSync(join(dir, folder, 'familia.htm'), join(dir, 'familia.htm'));
+        symlinkSync(join(dir, 'familia.htm'), join(dir, folder, 'familia.htm'));
+      },
+      `${archive}.startLocation: the packaged file "${folder}/familia.htm" is missing: expected a regular file at {app}/${folder}/familia.htm, which ships with the app`,
+    ],
+    [
+      'no error page',
+      (dir) => rmSync(join(dir, 'assets/app_error_page.html')),
+      '(package): the error page "assets/app_error_page.html" is missing: expected a regular file at {app}/assets/app_error_page.html, which a page that cannot load shows instead',
+    ],
+  ];
+
+  it.each(breakFolder)('refuses %s, naming the missing path', (_, breakIt, expected) => {
+    const dir = appFolderCopy();
+    breakIt(dir);
+    const file = join(dir, 'config.json');
+    writeFileSync(file, JSON.stringify(fixtureDocument));
+    const check = readConfigDocument(file);
+    expect(check.kind === 'invalid' ? check.errors : []).toEqual([expected.replace('{app}', dir)]);
+  });
+
+  it('the check-config command fails on a missing error page', () => {
+    const dir = appFolderCopy();
+    rmSync(join(dir, 'assets/app_error_page.html'));
+    const file = join(dir, 'config.json');
+    writeFileSync(file, JSON.stringify(fixtureDocument));
+    const { status, output } = runCheckConfig([file]);
+    expect(status).not.toBe(0);
+    expect(output).toContain(
+      `${file}:   (package): the error page "assets/app_error_page.html" is missing`,
+    );
   });
 });
