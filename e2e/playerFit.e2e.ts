@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, waitUntil, type OutsideHandler } from './support/app';
+import { seriousViolations } from './support/axe';
 import { browserForThisFile } from './support/journey';
 
 const browser = browserForThisFile();
@@ -182,17 +183,21 @@ test('on a landscape phone the page scrolls to each part, and the player never c
   expect(await playerCalls(page)).toContain('playVideo');
   await parts(page)['Playlist tab'].click();
   await page.getByRole('tabpanel', { name: 'Playlist' }).getByRole('button').first().waitFor();
+  expect(await seriousViolations(page)).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
 
 test('turning the phone, the page changes its layout around the same player', async () => {
-  const { page } = await openPlayer({ width: 412, height: 915 });
+  const { page, main } = await openPlayer({ width: 412, height: 915 });
   const playerHeight = async () => (await box(parts(page).player)).height;
   const portrait = await playerHeight();
   await page.setViewportSize({ width: 915, height: 412 });
   await waitUntil(async () => (await playerHeight()) !== portrait, 'the landscape layout');
+  await parts(page)['play button'].scrollIntoViewIfNeeded();
   await page.setViewportSize({ width: 412, height: 915 });
   await waitUntil(async () => (await playerHeight()) === portrait, 'the portrait layout again');
+  // Shown from its top again, as it was.
+  expect(Math.abs((await box(parts(page).player)).y - main.y)).toBeLessThan(1);
   // Still the first player: its video was not reloaded by either turn.
   const made = await page.evaluate(
     () => (window as unknown as { __playersMade: number }).__playersMade,

@@ -50,7 +50,10 @@ export function PlaylistTab({ items, playingId, onPlay }: Props) {
             accessibilityState={{ selected }}
             // The playing row is the list's current one to assistive tools on web.
             aria-current={selected}
-            accessibilityLabel={item.title ?? 'Video'}
+            // Named by what it shows (its title and channel); one without a title is a "Video".
+            accessibilityLabel={
+              item.title ? undefined : ['Video', item.channelTitle].filter(Boolean).join(' ')
+            }
             style={[styles.row, selected && { backgroundColor: selectedBackground }]}
           >
             <Thumbnail url={item.thumbnailUrl} style={styles.thumbnail} />

@@ -104,14 +104,14 @@ test('opened from row 3: the tapped titles first, then the player’s; the descr
 test('the playlist tab marks the playing row and a tap plays that row', async () => {
   const { binding, report } = openAt(3);
   fireEvent.press(screen.getByRole('tab', { name: 'Playlist' }));
-  expect(screen.getByRole('button', { name: 'Vídeo 3' }).props.accessibilityState).toMatchObject({
+  expect(screen.getByRole('button', { name: /^Vídeo 3/ }).props.accessibilityState).toMatchObject({
     selected: true,
   });
   await report({ videoId: 'v5' });
-  expect(screen.getByRole('button', { name: 'Vídeo 5' }).props.accessibilityState).toMatchObject({
+  expect(screen.getByRole('button', { name: /^Vídeo 5/ }).props.accessibilityState).toMatchObject({
     selected: true,
   });
-  fireEvent.press(screen.getByRole('button', { name: 'Vídeo 4' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Vídeo 4/ }));
   expect(binding.calls).toContainEqual(['playVideoAt', 4]);
 });
 
@@ -142,7 +142,7 @@ test('the playlist tab keeps the videos there were when the player opened', asyn
   // The list's rows come from its data; the virtualized window is not measured in tests.
   const panel = screen.getAllByLabelText('Playlist').find((e) => e.props.role === 'tabpanel')!;
   expect(panel.props.data).toEqual(ITEMS.slice(0, 3));
-  fireEvent.press(screen.getByRole('button', { name: 'Vídeo 2' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Vídeo 2/ }));
   expect(binding.calls).toContainEqual(['playVideoAt', 2]);
 });
 
@@ -165,4 +165,16 @@ test('a page pushed over the player pauses it, and coming back does not play aga
   act(() => hold.navigation!.goBack());
   await act(async () => {});
   expect(binding.calls).toEqual(['pause']);
+});
+
+test.each([
+  // The preview's column on a desktop: the page, not the window, is what the player fits.
+  ['a desktop column', { width: 480, height: 674 }, { width: 480, height: 270 }, false],
+  ['a landscape phone', { width: 915, height: 286 }, { width: 508, height: 286 }, true],
+])('on %s the player fits the laid-out page', async (_what, layout, player, scrolls) => {
+  openAt(0);
+  await act(async () => {});
+  fireEvent(screen.getByTestId('player-page'), 'layout', { nativeEvent: { layout } });
+  expect(StyleSheet.flatten(screen.getByTestId('player-box').props.style)).toMatchObject(player);
+  expect(screen.getByTestId('player-page-scroller').props.scrollEnabled).toBe(scrolls);
 });

@@ -1,7 +1,8 @@
 // The player page: the embedded player at 16:9, the Description and Playlist tabs, the seek bar
-// and the controls. Its holders live as long as the page.
+// and the controls, sized to the page's own body (see playerFit). Its holders live as long as
+// the page.
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type Context, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type Context, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -145,6 +146,12 @@ export function VideoPlayerPage({
   const [controls, onControlsLayout] = useLaidOutHeight(ESTIMATED_NEIGHBOURS.controls);
   const neighbours: PlayerNeighbours = { tabBar, controls };
   const fit = playerFit(page, neighbours);
+  const scroller = useRef<ScrollView>(null);
+  // Back to a layout that fits, the page shows from its top: a phone's scroller may keep an
+  // offset its shorter content no longer has.
+  useEffect(() => {
+    if (!fit.scrolls) scroller.current?.scrollTo({ y: 0, animated: false });
+  }, [fit.scrolls]);
   const titles = shownTitles(playbackState, items[index]);
   // Until the player reports, the video it was asked to start with is the playing one.
   const playingId = playbackState.videoId || player.setup.startVideoId;
@@ -158,12 +165,13 @@ export function VideoPlayerPage({
   return (
     <ActivityPage activity={activity} scope={PaperScope}>
       {/* The page clips what it holds: nothing of it reaches over the app bar or the bottom bar. */}
-      <View style={styles.page} onLayout={onPageLayout}>
+      <View style={styles.page} onLayout={onPageLayout} testID="player-page">
         {/*
          * One scroller whether or not it scrolls: a change of layout (a turn of the phone, the
          * player's full screen) keeps the player and its video where they are.
          */}
         <ScrollView
+          ref={scroller}
           style={styles.page}
           contentContainerStyle={fit.scrolls ? null : styles.fill}
           scrollEnabled={fit.scrolls}
