@@ -183,6 +183,7 @@ test('on a landscape phone the page scrolls to each part, and the player never c
   expect(await playerCalls(page)).toContain('playVideo');
   await parts(page)['Playlist tab'].click();
   await page.getByRole('tabpanel', { name: 'Playlist' }).getByRole('button').first().waitFor();
+  await page.screenshot({ path: '/tmp/e2e-player-fit-915x412-playlist.png' });
   expect(await seriousViolations(page)).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
