@@ -170,7 +170,7 @@ test.each([
   ['915 × 412', { width: 915, height: 412 }, 560],
   // A phone upright: the usual 26 margins either side.
   ['412 × 915', { width: 412, height: 915 }, 412 - 2 * 26],
-])('at %s the rate dialog is %o wide, centred', async (_label, size, width) => {
+])('at %s the rate dialog keeps a phone dialog width, centred', async (_label, size, width) => {
   const { page } = await openAt(size, { before: rateDue });
   const dialog = page.getByRole('dialog', { name: 'Rate app' });
   await dialog.waitFor();

@@ -93,7 +93,7 @@ const playlistApi: OutsideHandler = async (route, url) => {
   return false;
 };
 
-const rateTest = appDocument.rateApp.enabled ? test : test.skip;
+const rateTest = appDocument.rateApp?.enabled ? test : test.skip;
 
 rateTest("the rate dialog's backdrop dims the app in a dark colour", async () => {
   const { page } = await openApp(browser(), {
