@@ -1259,7 +1259,9 @@ async function chosenArtwork() {
   if (!app || !/^[a-z0-9][a-z0-9-]*$/.test(app)) {
     throw new ArtworkProblem(`--app needs the name of a folder of apps/, not "${app}"`);
   }
-  const appsDir = resolve(optionValue('--apps-dir') || join(ROOT, 'apps'));
+  const appsOption = optionValue('--apps-dir');
+  if (appsOption === '') throw new ArtworkProblem('--apps-dir needs a folder');
+  const appsDir = resolve(appsOption ?? join(ROOT, 'apps'));
   const folder = join(appsDir, app);
   if (!existsSync(folder)) {
     throw new ArtworkProblem(`There is no app "${app}": ${folder} does not exist.`);

@@ -61,9 +61,16 @@ for (const [what, setUp, message] of [
     /default drawing needs its document: .*broken\/config\.json cannot be read/,
   ],
   ['a name that is a path', () => '../x', /--app needs the name of a folder/],
+  ['an apps folder option without a folder', () => ['plain', '--apps-dir'], /needs a folder/],
 ]) {
   test(`${what} is named in one line, without a stack`, () => {
-    const result = makeArtwork(setUp());
+    const app = setUp();
+    const result = Array.isArray(app)
+      ? spawnSync(process.execPath, ['scripts/make-artwork.mjs', '--app', ...app], {
+          cwd: ROOT,
+          encoding: 'utf8',
+        })
+      : makeArtwork(app);
     assert.equal(result.status, 1);
     assert.match(result.stderr, message);
     assert.doesNotMatch(result.stderr, /\n\s+at /);

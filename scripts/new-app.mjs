@@ -314,7 +314,8 @@ export function newApp(name, appsDir = join(ROOT, 'apps')) {
 function main() {
   const args = process.argv.slice(2);
   const at = args.indexOf('--apps-dir');
-  const appsDir = at === -1 ? join(ROOT, 'apps') : resolve(args[at + 1] ?? '');
+  if (at !== -1 && !args[at + 1]) throw new NewAppProblem('--apps-dir needs a folder');
+  const appsDir = at === -1 ? join(ROOT, 'apps') : resolve(args[at + 1]);
   const name = args.filter((_, i) => at === -1 || (i !== at && i !== at + 1))[0] ?? '';
   const configFile = newApp(name, appsDir);
   const fromHere = relative(process.cwd(), configFile);
