@@ -3,13 +3,7 @@
 // the page.
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type Context, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import type { YoutubeActivityConfig } from '../../config/types';
@@ -17,6 +11,7 @@ import { ActivityPage } from '../../core/shell/ActivityPage';
 import { PaperScope } from '../../core/theme/PaperScope';
 import { useHolderState } from '../../core/state/useHolderState';
 import type { Accessibility } from '../../platform/accessibility';
+import { useAppWindow } from '../../platform/appWindow';
 import type { HttpClient } from '../../platform/http';
 import type { Log } from '../../platform/log';
 import type { Orientation } from '../../platform/orientation';
@@ -97,16 +92,16 @@ function useLaidOutHeight(initial: number) {
 
 /**
  * The size of the page's body as laid out: the room between the app bar and the bottom bar, in
- * a phone's window or a narrower column of the preview. The window stands in until then.
+ * a phone's window or a narrower column of the preview. The app's window stands in until then.
  */
 function usePageSize() {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const [size, setSize] = useState<Size | null>(null);
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     setSize((was) => (was?.width === width && was.height === height ? was : { width, height }));
   }, []);
-  return [size ?? window, onLayout] as const;
+  return [size ?? { width: window.width, height: window.height }, onLayout] as const;
 }
 
 type ListContext = Context<{ horizontal: boolean } | null>;
