@@ -10,6 +10,7 @@ import { basename, dirname, join, resolve } from 'node:path';
 
 import { copyPackagedAssets } from './copy-packaged-assets.mjs';
 import chosenApp from './lib/chosenApp.cjs';
+import { basePathOf } from './serve-static.mjs';
 
 const PROJECT = resolve(import.meta.dirname, '..');
 const EXPO = join(PROJECT, 'node_modules/.bin/expo');
@@ -20,12 +21,6 @@ const BUNDLER_SETTINGS = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_LIVE_BINDINGS: '0',
 };
-
-/** "/apps/lumivox/", "apps/lumivox" → "/apps/lumivox"; nothing, "" or "/" → "". */
-export function basePathOf(value = '') {
-  const trimmed = value.trim().replace(/^\/+|\/+$/g, '');
-  return trimmed === '' ? '' : `/${trimmed}`;
-}
 
 const escapeHtml = (text) =>
   text.replace(
