@@ -110,7 +110,7 @@ const cardRadius = (roundness: number) => 7 * roundness;
 // The browser draws the keyboard's ring outside a control; on the dialog it is drawn inside its
 // edge instead, so it follows the card's corners rather than standing out of them. An inline style
 // outweighs the page's ring rule.
-const FOCUS_RING_INSIDE = { outlineOffset: -2 } as ViewStyle;
+const FOCUS_RING_INSIDE: ViewStyle = { outlineOffset: -2 };
 
 const styles = StyleSheet.create({
   // The space the dialog gives its first child, inside the card's face.
