@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 
 import { copyOfFixtureDocument, fixtureDocument } from '../testing/fixtureApp';
 import { buildAppConfig } from './buildAppConfig';
@@ -425,5 +425,50 @@ describe('packaged files the app does not ship', () => {
     expect(output).toContain(
       `${file}:   (package): the error page "assets/app_error_page.html" is missing`,
     );
+  });
+});
+
+describe('link schemes two apps of apps/ share', () => {
+  /** apps/<name>/ for each document, each with Lumivox's packaged folders. */
+  function appsFolder(documents: Record<string, string[]>): Record<string, string> {
+    const apps = join(mkdtempSync(join(tmpdir(), 'schemes-')), 'apps');
+    const files: Record<string, string> = {};
+    for (const [name, urlSchemes] of Object.entries(documents)) {
+      const dir = join(apps, name);
+      cpSync(appFolderCopy(), dir, { recursive: true });
+      files[name] = join(dir, 'config.json');
+      writeFileSync(files[name], JSON.stringify({ ...copyOfFixtureDocument(), urlSchemes }));
+    }
+    return files;
+  }
+  const errorsOf = (file: string) => {
+    const check = readConfigDocument(file);
+    return check.kind === 'invalid' ? check.errors : [];
+  };
+  const shown = (file: string) => relative(process.cwd(), file);
+
+  it.each([
+    ['one scheme in two apps', ['tern'], ['tern'], 0, 0, 'tern', 'tern'],
+    ['one scheme in other capitals', ['viravaza3', 'Tern'], ['tErN'], 1, 0, 'Tern', 'tErN'],
+    [
+      "the runtime's own scheme in a second app",
+      ['tern', 'viravaza3'],
+      ['viravaza3'],
+      1,
+      0,
+      'viravaza3',
+      'viravaza3',
+    ],
+  ])('refuses %s, naming both documents', (_, own, other, i, j, scheme, theirs) => {
+    const files = appsFolder({ a: own, b: other });
+    expect(errorsOf(files.a!)).toEqual([
+      `urlSchemes[${i}]: the scheme "${scheme}" is also ${shown(files.b!)}'s (its urlSchemes[${j}], "${theirs}"): expected a scheme no other app in apps/ has, as a phone with both apps would open such links in either`,
+    ]);
+    expect(errorsOf(files.b!)).toEqual([expect.stringContaining(shown(files.a!))]);
+  });
+
+  it('accepts two spellings of one scheme within one app', () => {
+    const files = appsFolder({ a: ['viravaza3', 'viravazA3'], b: ['tern'] });
+    expect(errorsOf(files.a!)).toEqual([]);
   });
 });

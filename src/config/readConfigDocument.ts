@@ -8,6 +8,7 @@ import { dirname, relative } from 'node:path';
 import { checkConfigDocument, type ConfigCheck } from './checkConfigDocument';
 import { MAX_DOCUMENT_DEPTH, memberPath, tooDeepError } from './documentReferences';
 import { missingPackagedFileErrors } from './packagedFileCheck';
+import { schemeCollisionErrors } from './schemeCollisions';
 
 const invalid = (errors: string[]): ConfigCheck => ({ kind: 'invalid', errors });
 const unreadable = (why: string) => invalid([`(document): cannot read the document: ${why}`]);
@@ -30,16 +31,17 @@ export function readConfigDocument(file: string): ConfigCheck {
   // Named from the project when inside it ("apps/nightjar"), else as it is.
   const fromProject = relative(process.cwd(), folder).split('\\').join('/');
   const shown = fromProject === '' ? '.' : fromProject.startsWith('..') ? folder : fromProject;
-  return checkConfigText(text, { folder, shown });
+  return checkConfigText(text, { folder, shown, file });
 }
 
 /**
- * The check of a document's text; with `app` (its folder, and that folder as messages name it),
- * also that every packaged file it names and the error page ship there.
+ * The check of a document's text; with `app` (its file, its folder and that folder as messages
+ * name it), also that every packaged file it names and the error page ship there, and that no
+ * other app beside it in apps/ has one of its link schemes.
  */
 export function checkConfigText(
   text: string,
-  app?: { folder: string; shown: string },
+  app?: { folder: string; shown: string; file: string },
 ): ConfigCheck {
   const body = text.startsWith('\ufeff') ? text.slice(1) : text;
   let input: unknown;
@@ -51,7 +53,12 @@ export function checkConfigText(
   const names = nameErrors(body);
   if (names.tooDeep) return invalid(names.errors);
   const check = checkConfigDocument(input);
-  const files = app ? missingPackagedFileErrors(input, app.folder, app.shown) : [];
+  const files = app
+    ? [
+        ...missingPackagedFileErrors(input, app.folder, app.shown),
+        ...schemeCollisionErrors(app.file, input),
+      ]
+    : [];
   if (names.errors.length === 0 && files.length === 0) return check;
   return invalid([...names.errors, ...(check.kind === 'invalid' ? check.errors : []), ...files]);
 }
