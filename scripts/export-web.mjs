@@ -33,7 +33,7 @@ export function indexPage(apps) {
   const items = apps
     .map(
       ({ folder, name }) =>
-        `    <li><a href="${encodeURIComponent(folder)}/">${escapeHtml(name)}</a></li>`,
+        `      <li><a href="${encodeURIComponent(folder)}/">${escapeHtml(name)}</a></li>`,
     )
     .join('\n');
   return `<!doctype html>
@@ -42,6 +42,11 @@ export function indexPage(apps) {
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>App previews</title>
+    <style>
+      body { font-family: system-ui, sans-serif; margin: 0 auto; max-width: 40rem; padding: 1rem; }
+      ul { list-style: none; padding: 0; }
+      a { display: block; padding: 0.75rem 0; font-size: 1.125rem; }
+    </style>
   </head>
   <body>
     <h1>App previews</h1>
