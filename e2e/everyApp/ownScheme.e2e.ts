@@ -15,15 +15,17 @@ const pushQuery = (path: string) =>
 const banner = (page: Page) => page.getByRole('region', { name: 'Notification' });
 
 test.each([
-  [`${ownScheme}://${contactActivity.route.slice(1)}`, contactActivity.title],
-  [`viravaza3://about`, about.title],
-])('a notification of "%s" opens "%s" over the home page', async (path, title) => {
+  [
+    `${ownScheme}://${contactActivity.route.slice(1)}`,
+    contactActivity.title,
+    contactActivity.route,
+  ],
+  ['viravaza3://about', about.title, '/about'],
+])('a notification of "%s" opens "%s" over the home page', async (path, title, route) => {
   const { page, consoleErrors } = await openApp(browser(), { path: pushQuery(path) });
   await appBarTitle(page, homeActivity.title).waitFor();
   await banner(page).getByRole('button', { name: 'Open' }).click();
   await appBarTitle(page, title).waitFor();
-  expect(new URL(page.url()).pathname).toBe(
-    path.startsWith('viravaza3') ? '/about' : contactActivity.route,
-  );
+  expect(new URL(page.url()).pathname).toBe(route);
   expect(consoleErrors).toEqual([]);
 });
