@@ -207,6 +207,16 @@ describe('messages a builder can act on', () => {
       'theme.primary: expected an ARGB colour: "0x" and eight hex digits, alpha first, such as "0xFF272E2C" (FF: opaque); found "#272E2C"',
     ],
     [
+      'a value outside a list of numbers',
+      (d: Record<string, any>) => (d.activities[1].tiles[d.homeRoute].columnSpan = 3),
+      'activities[1].tiles./dashboard_1673701584_e735356b68.columnSpan: expected one of 1, 2; found 3',
+    ],
+    [
+      'a bar name with a blank',
+      (d: Record<string, any>) => (d.navigationBars['main bar'] = []),
+      'navigationBars.main bar: the name "main bar": expected a bar name: a letter, then letters, digits, "_" or "-", such as "main"',
+    ],
+    [
       'an empty list of schemes',
       (d: Record<string, any>) => (d.urlSchemes = []),
       'urlSchemes: expected a list of at least one entry; found a list of 0',

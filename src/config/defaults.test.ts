@@ -43,7 +43,6 @@ const SMALL = {
   iconFontPackage: 'font_awesome_flutter',
   homeRoute: '/dashboard_0000000001_0000000001',
   theme: { brightness: 'light', primary: '0xFF204060' },
-  navigationBars: {},
   activities: [
     {
       kind: 'dashboard',

@@ -301,6 +301,7 @@ export const configDocumentSchema = z
       surface: argb.optional(),
       onSurface: argb.optional(),
     }),
+    // No bars: no activity has a bottom bar.
     navigationBars: placed(
       z.record(
         z
@@ -312,7 +313,7 @@ export const configDocumentSchema = z
         z.array(navigationItem),
       ),
       bottomBarProblems,
-    ),
+    ).default({}),
     // A tile's room depends on the columns of the dashboard it is filed under, another record.
     activities: placed(z.array(activity).min(1), tileRoomProblems),
     drawer: z.strictObject({
