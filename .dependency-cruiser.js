@@ -3,7 +3,7 @@
  * platform (CRUISE_PLATFORM=web resolves the .web files).
  */
 const PLATFORM_SUFFIX = process.env.CRUISE_PLATFORM === 'web' ? '.web' : '.native';
-const FEATURES = '^src/(activities|ads|telemetry)/';
+const FEATURES = '^src/(activities|ads|ratePrompt|telemetry)/';
 const VENDOR_SDK =
   '^node_modules/(@sentry|@react-native-firebase|react-native-google-mobile-ads|react-native-onesignal|react-native-flurry-sdk|react-native-webview|react-native-youtube-iframe|@react-native-async-storage|@react-native-community/netinfo|expo-constants|expo-linking|expo-web-browser|expo-clipboard|expo-screen-orientation|expo-tracking-transparency|expo-store-review|expo-haptics|expo-font|expo-asset)/';
 
@@ -47,7 +47,7 @@ module.exports = {
       comment:
         'A feature reaches another only through the interfaces named for it (UsageClient, FlurryClient, openExternally …), never its internals.',
       severity: 'error',
-      from: { path: '^src/(activities/[^/]+|ads|telemetry)/' },
+      from: { path: '^src/(activities/[^/]+|ads|ratePrompt|telemetry)/' },
       to: {
         path: FEATURES,
         pathNot: [
