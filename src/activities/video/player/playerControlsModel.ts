@@ -1,4 +1,4 @@
-import type { PlayerController } from '../../platform/youtubePlayer/controller';
+import type { PlayerController } from '../../../platform/youtubePlayer/controller';
 
 export const PLAYBACK_SPEEDS: readonly { readonly label: string; readonly rate: number }[] = [
   { label: '0.25x', rate: 0.25 },

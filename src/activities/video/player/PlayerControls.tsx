@@ -12,9 +12,9 @@ import {
   useTheme,
 } from 'react-native-paper';
 
-import { useModalFocus } from '../../core/controls/modalFocus';
-import type { Accessibility } from '../../platform/accessibility';
-import type { PlayerController } from '../../platform/youtubePlayer/controller';
+import { useModalFocus } from '../../../core/controls/modalFocus';
+import type { Accessibility } from '../../../platform/accessibility';
+import type { PlayerController } from '../../../platform/youtubePlayer/controller';
 import { playButtonLook, type PlaybackState } from './playbackState';
 import { JUMP_SECONDS, PLAYBACK_SPEEDS, jumpBy } from './playerControlsModel';
 import { SeekBar } from './SeekBar';

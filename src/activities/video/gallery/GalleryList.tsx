@@ -7,7 +7,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { createEndOfListTrigger } from './endOfListTrigger';
 import type { GalleryState } from './galleryState';
 import { VIDEO_ROW_HEIGHT, VideoRow } from './VideoRow';
-import type { VideoItem } from './videoItem';
+import type { VideoItem } from '../source/videoItem';
 
 type Props = {
   listRef: RefObject<FlatList<VideoItem> | null>;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ActivityConfig } from '../../config/types';
-import { FakeConnectivity } from '../../platform/connectivity/fake';
-import { FakeHttpClient, httpNetworkFailure, httpOk, httpRaw } from '../../platform/http/fake';
-import type { HttpResult } from '../../platform/http';
-import { FakeLog } from '../../platform/log/fake';
-import { renderInShell } from '../../testing/renderInShell';
+import type { ActivityConfig } from '../../../config/types';
+import { FakeConnectivity } from '../../../platform/connectivity/fake';
+import { FakeHttpClient, httpNetworkFailure, httpOk, httpRaw } from '../../../platform/http/fake';
+import type { HttpResult } from '../../../platform/http';
+import { FakeLog } from '../../../platform/log/fake';
+import { renderInShell } from '../../../testing/renderInShell';
 import { GalleryScreen } from './GalleryScreen';
-import { playlistBody, videoActivity } from './testing/playlistFixtures';
+import { playlistBody, videoActivity } from '../testing/playlistFixtures';
 
 // Pages of 20 are full for any phone window up to 1,800 high.
 function setUp(answers: HttpResult[]) {

@@ -4,17 +4,17 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { StyleSheet, useWindowDimensions, View, type FlatList } from 'react-native';
 import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
 
-import type { YoutubeActivityConfig } from '../../config/types';
-import { usePushPage } from '../../core/navigation/useNavigation';
-import { useRuntime } from '../../core/runtime/RuntimeContext';
-import { ActivityPage } from '../../core/shell/ActivityPage';
-import { PaperScope } from '../../core/theme/PaperScope';
-import { useHolderState } from '../../core/state/useHolderState';
+import type { YoutubeActivityConfig } from '../../../config/types';
+import { usePushPage } from '../../../core/navigation/useNavigation';
+import { useRuntime } from '../../../core/runtime/RuntimeContext';
+import { ActivityPage } from '../../../core/shell/ActivityPage';
+import { PaperScope } from '../../../core/theme/PaperScope';
+import { useHolderState } from '../../../core/state/useHolderState';
 import { GalleryCubit, type GalleryPorts } from './GalleryCubit';
 import { GalleryList } from './GalleryList';
 import type { GalleryState } from './galleryState';
 import { MessageBar, type MessageBarContent } from './MessageBar';
-import type { VideoItem } from './videoItem';
+import type { VideoItem } from '../source/videoItem';
 
 export type GalleryScreenProps = {
   readonly activity: YoutubeActivityConfig;

@@ -1,6 +1,6 @@
 // Requests to the YouTube Data API v3. Query parameters are written in a fixed order with
 // encodeURIComponent, since React Native's URLSearchParams does not serialise on every engine.
-import type { HttpClient } from '../../platform/http';
+import type { HttpClient } from '../../../platform/http';
 import { decodeBody } from './responseText';
 
 const DATA_API = 'https://www.googleapis.com/youtube/v3/';

@@ -6,22 +6,22 @@ import { useCallback, useEffect, useRef, useState, type Context, type ReactNode 
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import type { YoutubeActivityConfig } from '../../config/types';
-import { ActivityPage } from '../../core/shell/ActivityPage';
-import { PaperScope } from '../../core/theme/PaperScope';
-import { useHolderState } from '../../core/state/useHolderState';
-import type { Accessibility } from '../../platform/accessibility';
-import { useAppWindow } from '../../platform/appWindow';
-import type { HttpClient } from '../../platform/http';
-import type { Log } from '../../platform/log';
-import type { Orientation } from '../../platform/orientation';
+import type { YoutubeActivityConfig } from '../../../config/types';
+import { ActivityPage } from '../../../core/shell/ActivityPage';
+import { PaperScope } from '../../../core/theme/PaperScope';
+import { useHolderState } from '../../../core/state/useHolderState';
+import type { Accessibility } from '../../../platform/accessibility';
+import { useAppWindow } from '../../../platform/appWindow';
+import type { HttpClient } from '../../../platform/http';
+import type { Log } from '../../../platform/log';
+import type { Orientation } from '../../../platform/orientation';
 import {
   PlayerController,
   type YoutubePlayerViewComponent,
-} from '../../platform/youtubePlayer/controller';
+} from '../../../platform/youtubePlayer/controller';
 import { DescriptionCubit } from './DescriptionCubit';
 import { DescriptionTab } from './DescriptionTab';
-import { createDescriptionSource } from './descriptionSource';
+import { createDescriptionSource } from '../source/descriptionSource';
 import { PlaybackCubit } from './PlaybackCubit';
 import { PlayerControls } from './PlayerControls';
 import { playerSetupFor, playlistIndexOf } from './playerSetup';
@@ -29,7 +29,7 @@ import { PlayerTabBar, type PlayerTab } from './PlayerTabs';
 import { ESTIMATED_NEIGHBOURS, playerFit, type PlayerNeighbours, type Size } from './playerFit';
 import { PlaylistTab } from './PlaylistTab';
 import { shownTitles } from './playlistTabModel';
-import type { VideoItem } from './videoItem';
+import type { VideoItem } from '../source/videoItem';
 
 export type PlayerPorts = {
   readonly http: HttpClient;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text, useTheme } from 'react-native-paper';
 
 import { Thumbnail } from './Thumbnail';
-import type { VideoItem } from './videoItem';
+import type { VideoItem } from '../source/videoItem';
 
 export const VIDEO_ROW_HEIGHT = 100;
 const CARD_MARGIN = 6;

@@ -1,5 +1,5 @@
-import type { PlayerSetup } from '../../platform/youtubePlayer/port';
-import type { VideoItem } from './videoItem';
+import type { PlayerSetup } from '../../../platform/youtubePlayer/port';
+import type { VideoItem } from '../source/videoItem';
 
 export const PLAYER_PARAMETERS = {
   autoplay: 1,

@@ -5,8 +5,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { jumpRow, openingRow } from './playlistTabModel';
-import { Thumbnail } from './Thumbnail';
-import type { VideoItem } from './videoItem';
+import { Thumbnail } from '../gallery/Thumbnail';
+import type { VideoItem } from '../source/videoItem';
 
 const ROW_HEIGHT = 80;
 

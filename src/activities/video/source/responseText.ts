@@ -1,6 +1,6 @@
 // A response body as text in the character set its content type names; Latin-1 when it names
 // none (or one we do not know), as HTTP/1.1 defaults text to ISO-8859-1.
-import { decodeUtf8Strict } from '../../platform/packagedAssets/utf8';
+import { decodeUtf8Strict } from '../../../platform/packagedAssets/utf8';
 
 const UTF8 = new Set(['utf-8', 'utf8']);
 

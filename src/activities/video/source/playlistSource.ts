@@ -1,5 +1,5 @@
 // The playlist, one page per request. Failures come back as values, never as exceptions.
-import type { HttpClient } from '../../platform/http';
+import type { HttpClient } from '../../../platform/http';
 import { dataApiUrl, fetchDataApi, otherError, type FetchFailure } from './dataApi';
 import { parsePlaylistResponse } from './playlistParser';
 import type { PlaylistPage } from './videoItem';

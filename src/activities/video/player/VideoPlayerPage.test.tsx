@@ -3,15 +3,15 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FakeAccessibility } from '../../platform/accessibility/fake';
-import { FakeHttpClient, httpOk } from '../../platform/http/fake';
-import { FakeLog } from '../../platform/log/fake';
-import { FakeOrientation } from '../../platform/orientation/fake';
-import { createFakePlayerView, FakePlayerBinding } from '../../platform/youtubePlayer/fake';
-import type { PlayerValue } from '../../platform/youtubePlayer/port';
-import { renderInShell } from '../../testing/renderInShell';
-import { videoActivity } from './testing/playlistFixtures';
-import type { VideoItem } from './videoItem';
+import { FakeAccessibility } from '../../../platform/accessibility/fake';
+import { FakeHttpClient, httpOk } from '../../../platform/http/fake';
+import { FakeLog } from '../../../platform/log/fake';
+import { FakeOrientation } from '../../../platform/orientation/fake';
+import { createFakePlayerView, FakePlayerBinding } from '../../../platform/youtubePlayer/fake';
+import type { PlayerValue } from '../../../platform/youtubePlayer/port';
+import { renderInShell } from '../../../testing/renderInShell';
+import { videoActivity } from '../testing/playlistFixtures';
+import type { VideoItem } from '../source/videoItem';
 import { VideoPlayerPage } from './VideoPlayerPage';
 
 const ITEMS: VideoItem[] = Array.from({ length: 6 }, (_, i) => ({

@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
 
-import { DragDownToDismiss } from '../../core/controls/DragDownToDismiss';
+import { DragDownToDismiss } from '../../../core/controls/DragDownToDismiss';
 
 export type MessageBarContent = {
   readonly message: string;

@@ -1,9 +1,9 @@
-import { FakeHttpClient, httpNetworkFailure, httpOk, httpRaw } from '../../platform/http/fake';
+import { FakeHttpClient, httpNetworkFailure, httpOk, httpRaw } from '../../../platform/http/fake';
 import { createDescriptionSource } from './descriptionSource';
 import { pageSizeFor } from './pageSize';
 import { parsePlaylistResponse } from './playlistParser';
 import { fetchPlaylistPage, playlistItemsUrl } from './playlistSource';
-import { playlistBody, playlistItem, snippet } from './testing/playlistFixtures';
+import { playlistBody, playlistItem, snippet } from '../testing/playlistFixtures';
 
 const query = { apiKey: 'AIzaKEY', playlistId: 'PLlumivox' };
 

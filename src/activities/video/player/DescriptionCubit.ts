@@ -1,6 +1,6 @@
 // Follows the playing video and loads its description whenever the video changes.
-import { StateHolder } from '../../core/state/StateHolder';
-import type { DescriptionSource } from './descriptionSource';
+import { StateHolder } from '../../../core/state/StateHolder';
+import type { DescriptionSource } from '../source/descriptionSource';
 import type { PlaybackState } from './playbackState';
 
 export type DescriptionState =

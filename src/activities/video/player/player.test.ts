@@ -1,14 +1,14 @@
-import { PlayerController } from '../../platform/youtubePlayer/controller';
-import { FakePlayerBinding } from '../../platform/youtubePlayer/fake';
-import type { PlayerState, PlayerValue } from '../../platform/youtubePlayer/port';
+import { PlayerController } from '../../../platform/youtubePlayer/controller';
+import { FakePlayerBinding } from '../../../platform/youtubePlayer/fake';
+import type { PlayerState, PlayerValue } from '../../../platform/youtubePlayer/port';
 import { DescriptionCubit } from './DescriptionCubit';
-import type { DescriptionResult } from './descriptionSource';
+import type { DescriptionResult } from '../source/descriptionSource';
 import { PlaybackCubit, playbackStateOf } from './PlaybackCubit';
 import { playButtonLook } from './playbackState';
 import { jumpBy } from './playerControlsModel';
 import { playerSetupFor } from './playerSetup';
 import { jumpRow, openingRow, shownTitles } from './playlistTabModel';
-import type { VideoItem } from './videoItem';
+import type { VideoItem } from '../source/videoItem';
 
 const item = (id: string | null, title: string | null = `t-${id}`): VideoItem => ({
   videoId: id,

@@ -2,16 +2,16 @@
 // page; every state that carries items carries that same list. Only the latest request may
 // change it: the answer of an older one (a load more overtaken by a refresh, a refresh overtaken
 // by another) is dropped, so pages never land out of order or twice.
-import type { YoutubeActivityConfig } from '../../config/types';
-import { StateHolder } from '../../core/state/StateHolder';
-import type { Connectivity } from '../../platform/connectivity';
-import type { HttpClient } from '../../platform/http';
-import type { Log } from '../../platform/log';
-import type { FetchFailure } from './dataApi';
+import type { YoutubeActivityConfig } from '../../../config/types';
+import { StateHolder } from '../../../core/state/StateHolder';
+import type { Connectivity } from '../../../platform/connectivity';
+import type { HttpClient } from '../../../platform/http';
+import type { Log } from '../../../platform/log';
+import type { FetchFailure } from '../source/dataApi';
 import { itemsOf, NETWORK_ERROR_TEXTS, OTHER_ERROR_TEXTS, type GalleryState } from './galleryState';
-import { pageSizeFor } from './pageSize';
-import { fetchPlaylistPage } from './playlistSource';
-import type { VideoItem } from './videoItem';
+import { pageSizeFor } from '../source/pageSize';
+import { fetchPlaylistPage } from '../source/playlistSource';
+import type { VideoItem } from '../source/videoItem';
 
 export type GalleryPorts = {
   readonly http: HttpClient;

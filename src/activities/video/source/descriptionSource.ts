@@ -1,6 +1,6 @@
 // A video's description from the Data API "videos" endpoint with the app's key: the watch page
 // cannot be read across origins in a browser and changes without notice.
-import type { HttpClient } from '../../platform/http';
+import type { HttpClient } from '../../../platform/http';
 import { dataApiUrl, fetchDataApi, type FetchFailure } from './dataApi';
 
 export type DescriptionResult = { readonly kind: 'ok'; readonly text: string } | FetchFailure;

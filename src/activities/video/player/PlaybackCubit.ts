@@ -1,7 +1,7 @@
 // Mirrors what the player reports as playback states for the controls.
-import { StateHolder } from '../../core/state/StateHolder';
-import type { PlayerController } from '../../platform/youtubePlayer/controller';
-import type { PlayerState, PlayerValue } from '../../platform/youtubePlayer/port';
+import { StateHolder } from '../../../core/state/StateHolder';
+import type { PlayerController } from '../../../platform/youtubePlayer/controller';
+import type { PlayerState, PlayerValue } from '../../../platform/youtubePlayer/port';
 import { PLAYBACK_INITIAL, type PlaybackKind, type PlaybackState } from './playbackState';
 
 const KIND_OF: Record<Exclude<PlayerState, 'unknown'>, PlaybackKind> = {

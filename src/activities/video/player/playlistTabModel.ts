@@ -1,5 +1,5 @@
 // Which row the playlist tab shows at its top.
-import type { VideoItem } from './videoItem';
+import type { VideoItem } from '../source/videoItem';
 
 /** The row it opens with: the playing video's, else the first. */
 export function openingRow(items: readonly VideoItem[], playingId: string): number {

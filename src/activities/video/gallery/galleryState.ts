@@ -1,4 +1,4 @@
-import type { VideoItem } from './videoItem';
+import type { VideoItem } from '../source/videoItem';
 
 type Texts = { readonly title: string; readonly message: string };
 type Items = { readonly items: readonly VideoItem[] };

@@ -1,11 +1,11 @@
-import { FakeConnectivity } from '../../platform/connectivity/fake';
-import { FakeHttpClient, httpNetworkFailure, httpOk } from '../../platform/http/fake';
-import type { HttpResult } from '../../platform/http';
-import { FakeLog } from '../../platform/log/fake';
+import { FakeConnectivity } from '../../../platform/connectivity/fake';
+import { FakeHttpClient, httpNetworkFailure, httpOk } from '../../../platform/http/fake';
+import type { HttpResult } from '../../../platform/http';
+import { FakeLog } from '../../../platform/log/fake';
 import { GalleryCubit } from './GalleryCubit';
 import type { GalleryState } from './galleryState';
-import { playlistBody, playlistItem, videoActivity } from './testing/playlistFixtures';
-import { flush } from '../../testing/flush';
+import { playlistBody, playlistItem, videoActivity } from '../testing/playlistFixtures';
+import { flush } from '../../../testing/flush';
 
 // 780 high: pages of 10.
 const HEIGHT = 780;
