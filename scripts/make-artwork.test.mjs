@@ -76,3 +76,20 @@ for (const [what, setUp, message] of [
     assert.doesNotMatch(result.stderr, /\n\s+at /);
   });
 }
+
+test('without Chromium, one line says how to get it, at once', () => {
+  mkdirSync(join(appsDir, 'lumivox'), { recursive: true });
+  const env = { ...process.env, PATH: appsDir };
+  delete env.CHROMIUM_PATH;
+  const result = spawnSync(
+    process.execPath,
+    ['scripts/make-artwork.mjs', '--app', 'lumivox', '--apps-dir', appsDir],
+    // A PATH with nothing on it: no chromium to find. The timeout only stops a run that waits.
+    { cwd: ROOT, encoding: 'utf8', env, timeout: 60_000 },
+  );
+  assert.equal(result.status, 1, result.stdout);
+  assert.equal(
+    result.stderr.trim(),
+    "make-artwork: Chromium not found: install Debian's chromium or set CHROMIUM_PATH.",
+  );
+});
