@@ -58,6 +58,17 @@ module.exports = {
       },
     },
     {
+      name: 'video-reads-one-way',
+      comment:
+        "The video activity's source knows neither page, and the gallery does not know the player: the door wires the player page in, so the player may borrow from the gallery but never the reverse.",
+      severity: 'error',
+      from: { path: '^src/activities/video/(source|gallery)/' },
+      to: {
+        path: '^src/activities/video/(gallery|player)/',
+        pathNot: '^src/activities/video/$1/',
+      },
+    },
+    {
       name: 'no-orphans',
       severity: 'error',
       from: {
