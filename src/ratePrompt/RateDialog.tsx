@@ -8,7 +8,7 @@ import { useModalFocus } from '../core/controls/modalFocus';
 import type { Accessibility } from '../platform/accessibility';
 import { useAppWindow } from '../platform/appWindow';
 import type { PageTheme } from '../core/theme/pageTheme';
-import { toPaperTheme } from '../core/theme/paperTheme';
+import { toPaperTheme } from '../core/paper/paperTheme';
 import type { RateAnswer } from './ratePromptController';
 
 const BUTTONS: readonly { answer: RateAnswer; label: string }[] = [

@@ -9,7 +9,7 @@ import { argbToCss, type TextStyleName } from '../../config/theme';
 import type { AboutActivityConfig, AppConfig } from '../../config/types';
 import { useRuntime } from '../../core/runtime/RuntimeContext';
 import { ActivityPage } from '../../core/shell/ActivityPage';
-import { PaperScope } from '../../core/theme/PaperScope';
+import { PaperScope } from '../../core/paper/PaperScope';
 import { usePage } from '../../core/runtime/PageContext';
 import { openExternally, type UrlLauncher } from '../../platform/urlLauncher';
 

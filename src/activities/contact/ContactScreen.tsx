@@ -7,7 +7,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ContactActivityConfig } from '../../config/types';
 import { useRuntime } from '../../core/runtime/RuntimeContext';
 import { ActivityPage } from '../../core/shell/ActivityPage';
-import { PaperScope } from '../../core/theme/PaperScope';
+import { PaperScope } from '../../core/paper/PaperScope';
 import type { Clipboard } from '../../platform/clipboard';
 import type { DeviceInfo } from '../../platform/device';
 import { openExternally, type UrlLauncher } from '../../platform/urlLauncher';

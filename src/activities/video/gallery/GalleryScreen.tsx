@@ -8,7 +8,7 @@ import type { YoutubeActivityConfig } from '../../../config/types';
 import { usePushPage } from '../../../core/navigation/useNavigation';
 import { useRuntime } from '../../../core/runtime/RuntimeContext';
 import { ActivityPage } from '../../../core/shell/ActivityPage';
-import { PaperScope } from '../../../core/theme/PaperScope';
+import { PaperScope } from '../../../core/paper/PaperScope';
 import { useHolderState } from '../../../core/state/useHolderState';
 import { GalleryCubit, type GalleryPorts } from './GalleryCubit';
 import { GalleryList } from './GalleryList';

@@ -8,7 +8,7 @@ import { Divider } from 'react-native-paper';
 
 import type { YoutubeActivityConfig } from '../../../config/types';
 import { ActivityPage } from '../../../core/shell/ActivityPage';
-import { PaperScope } from '../../../core/theme/PaperScope';
+import { PaperScope } from '../../../core/paper/PaperScope';
 import { useHolderState } from '../../../core/state/useHolderState';
 import type { Accessibility } from '../../../platform/accessibility';
 import { useAppWindow } from '../../../platform/appWindow';

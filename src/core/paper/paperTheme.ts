@@ -7,7 +7,7 @@ import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'reac
 
 import { argbToCss, COLOR_ROLES, withOpacity, type ColorRole } from '../../config/theme';
 import type { Argb } from '../../config/types';
-import type { PageTheme } from './pageTheme';
+import type { PageTheme } from '../theme/pageTheme';
 
 const cache = new WeakMap<PageTheme, MD3Theme>();
 

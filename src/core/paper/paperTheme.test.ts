@@ -7,7 +7,7 @@ import { buildAppConfig } from '../../config/buildAppConfig';
 import { PLACEHOLDER_BUILD_SETTINGS } from '../../config/buildSettings';
 import { readConfigDocument } from '../../config/readConfigDocument';
 import { fixtureConfig } from '../../testing/fixtureApp';
-import { pageThemeOf, type PageTheme } from './pageTheme';
+import { pageThemeOf, type PageTheme } from '../theme/pageTheme';
 import { toPaperTheme } from './paperTheme';
 
 const page = pageThemeOf(fixtureConfig().theme);

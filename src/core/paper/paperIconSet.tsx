@@ -1,6 +1,6 @@
 // Stands in for the icon set the UI library would load by default: its whole glyph map would
 // weigh more than the app's own code, and the runtime draws its few glyphs itself.
-import { MaterialIcon, type MaterialIconName } from './Icons';
+import { MaterialIcon, type MaterialIconName } from '../icons/Icons';
 
 const NAMES: Record<string, MaterialIconName> = {
   'arrow-left': 'arrow-back',
