@@ -16,7 +16,7 @@ import { after, test } from 'node:test';
 
 import packagedFiles from './packagedFiles.cjs';
 
-const COPY_SCRIPT = resolve(import.meta.dirname, '../copy-packaged-assets.mjs');
+const COPY_SCRIPT = resolve(import.meta.dirname, '../scripts/copy-packaged-assets.mjs');
 const work = mkdtempSync(join(tmpdir(), 'packaged-files-'));
 after(() => rmSync(work, { recursive: true, force: true }));
 

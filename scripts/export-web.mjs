@@ -9,7 +9,7 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 
 import { copyPackagedAssets } from './copy-packaged-assets.mjs';
-import chosenApp from './lib/chosenApp.cjs';
+import chosenApp from '../build/chosenApp.cjs';
 import { basePathOf } from './serve-static.mjs';
 
 const PROJECT = resolve(import.meta.dirname, '..');

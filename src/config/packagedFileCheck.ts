@@ -2,7 +2,7 @@
 // or a contact's image that is not in the app's folder would show the error page or nothing,
 // and without the error page a page that cannot load has nothing to show. Only regular files
 // count, reached without symbolic links, as that is all the package copies take
-// (scripts/lib/packagedFiles.cjs).
+// (build/packagedFiles.cjs).
 import { lstatSync } from 'node:fs';
 import { join } from 'node:path';
 
