@@ -137,7 +137,6 @@ test.each([
   async (_what, viewport) => {
     const { page, consoleErrors, main } = await openPlayer(viewport);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `/tmp/e2e-player-fit-${viewport.width}x${viewport.height}.png` });
     for (const [name, part] of Object.entries(parts(page))) {
       expect([name, inside(await box(part), main)]).toEqual([name, true]);
     }
@@ -163,7 +162,6 @@ test.each([
 test('on a landscape phone the page scrolls to each part, and the player never covers a bar', async () => {
   const { page, consoleErrors, main } = await openPlayer({ width: 915, height: 412 });
   await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/e2e-player-fit-915x412.png' });
   const player = await box(parts(page).player);
   // The player is all in sight at the top, as large as the page's height allows.
   expect(inside(player, main)).toBe(true);
@@ -176,14 +174,12 @@ test('on a landscape phone the page scrolls to each part, and the player never c
     await part.scrollIntoViewIfNeeded();
     expect([name, inside(await box(part), main)]).toEqual([name, true]);
   }
-  await page.screenshot({ path: '/tmp/e2e-player-fit-915x412-scrolled.png' });
   // Scrolled past, the player is clipped at the app bar.
   await barsUncovered(page, main);
   await parts(page)['play button'].click();
   expect(await playerCalls(page)).toContain('playVideo');
   await parts(page)['Playlist tab'].click();
   await page.getByRole('tabpanel', { name: 'Playlist' }).getByRole('button').first().waitFor();
-  await page.screenshot({ path: '/tmp/e2e-player-fit-915x412-playlist.png' });
   expect(await seriousViolations(page)).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
