@@ -7,6 +7,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ContactActivityConfig } from '../../config/types';
 import { useRuntime } from '../../core/runtime/RuntimeContext';
 import { ActivityPage } from '../../core/shell/ActivityPage';
+import { MessageBar, useMessageBar } from '../../core/paper/MessageBar';
 import { PaperScope } from '../../core/paper/PaperScope';
 import type { Clipboard } from '../../platform/clipboard';
 import type { DeviceInfo } from '../../platform/device';
@@ -14,7 +15,6 @@ import { openExternally, type UrlLauncher } from '../../platform/urlLauncher';
 import { ContactDetails } from './ContactDetails';
 import { ContactHeader } from './ContactHeader';
 import { contactRows } from './contactRows';
-import { MessageBar, useMessageBar } from './MessageBar';
 import { SocialStrip, STRIP_HEIGHT } from './SocialStrip';
 import { useCopy } from './useCopy';
 

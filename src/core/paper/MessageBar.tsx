@@ -1,11 +1,12 @@
-// The page's message bar: a Paper snack bar that leaves on its own after its duration or when
-// dragged downwards.
+// The page's message bar, the one every screen uses: a snack bar of the UI library that leaves on
+// its own after its time, when its action is pressed, or when dragged downwards. Each `show`
+// starts it afresh, its timer and its place included, even over a bar still showing: a second
+// message must get its own time on screen, not what is left of the first one's.
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Snackbar, Text } from 'react-native-paper';
+import { Snackbar, Text, useTheme } from 'react-native-paper';
 
-import { DragDownToDismiss } from '../../core/controls/DragDownToDismiss';
-import { usePage } from '../../core/runtime/PageContext';
+import { DragDownToDismiss } from '../controls/DragDownToDismiss';
 
 export type MessageBarState = { readonly visible: boolean; readonly shownCount: number };
 
@@ -22,15 +23,22 @@ export function useMessageBar() {
   return { state, show, hide };
 }
 
+export type MessageBarAction = { readonly label: string; readonly onPress: () => void };
+
 type Props = {
   state: MessageBarState;
   text: string;
   durationMs: number;
+  /** A button at the bar's end; pressing it also closes the bar. */
+  action?: MessageBarAction;
+  /** An error's bar is drawn in the theme's error colours. */
+  tone?: 'plain' | 'error';
   onDismiss: () => void;
 };
 
-export function MessageBar({ state, text, durationMs, onDismiss }: Props) {
-  const { theme } = usePage();
+export function MessageBar({ state, text, durationMs, action, tone = 'plain', onDismiss }: Props) {
+  const { colors } = useTheme();
+  const error = tone === 'error';
   return (
     <DragDownToDismiss onDismiss={onDismiss} resetKey={state.shownCount}>
       <Snackbar
@@ -39,10 +47,17 @@ export function MessageBar({ state, text, durationMs, onDismiss }: Props) {
         visible={state.visible}
         duration={durationMs}
         onDismiss={onDismiss}
+        action={action}
+        style={error ? { backgroundColor: colors.error } : undefined}
+        theme={error ? { colors: { inverseOnSurface: colors.onError } } : undefined}
         wrapperStyle={styles.wrapper}
       >
         {/* Not selectable: a drag over selectable text would select it instead of moving the bar. */}
-        <Text variant="bodyMedium" selectable={false} style={{ color: theme.css.onInverseSurface }}>
+        <Text
+          variant="bodyMedium"
+          selectable={false}
+          style={{ color: error ? colors.onError : colors.inverseOnSurface }}
+        >
           {text}
         </Text>
       </Snackbar>

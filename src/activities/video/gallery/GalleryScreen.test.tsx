@@ -39,6 +39,11 @@ afterEach(() => {
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
+/** In frame-sized steps, so that each animation's end can start the next step. */
+async function advance(ms: number) {
+  for (let t = 0; t < ms; t += 50) await act(() => jest.advanceTimersByTimeAsync(50));
+}
+
 test('a tap on a row goes through the navigation pipeline to the video activity', async () => {
   const { shell } = setUp([httpOk(playlistBody(1, 12, 'T2'))]);
   const asked: ActivityConfig[] = [];
@@ -89,6 +94,32 @@ test('a failed load more keeps the rows and shows its message bar; restored offe
   await flush();
   expect(screen.queryByRole('button', { name: 'Pregação 3' })).toBeNull();
   expect(screen.getByRole('button', { name: 'Pregação 2' })).toBeTruthy();
+});
+
+test('a second failed load more gets the full time on screen, not what was left of the first', async () => {
+  setUp([httpOk(playlistBody(1, 20, 'T2')), httpNetworkFailure(), httpNetworkFailure()]);
+  const list = await screen.findByLabelText('Videos');
+  const scrollTo = async (y: number) => {
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { y },
+        contentSize: { height: 1200 },
+        layoutMeasurement: { height: 900 },
+      },
+    });
+    await flush();
+  };
+  const failed = 'Failed to download videos. Is the device online?';
+  await scrollTo(300);
+  expect(screen.getByText(failed)).toBeTruthy();
+  await advance(3000);
+  // Back up a little and down to the end again: the next page is asked for, and fails too.
+  await scrollTo(250);
+  await scrollTo(300);
+  await advance(3000);
+  expect(screen.getByText(failed)).toBeTruthy();
+  await advance(1500);
+  expect(screen.queryByText(failed)).toBeNull();
 });
 
 test('turned to portrait, a list its rows no longer fill fetches the next page, until they do', async () => {

@@ -2,18 +2,18 @@
 // message bars and the jump to the top run once per state change beside the rebuild.
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View, type FlatList } from 'react-native';
-import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import type { YoutubeActivityConfig } from '../../../config/types';
 import { usePushPage } from '../../../core/navigation/useNavigation';
 import { useRuntime } from '../../../core/runtime/RuntimeContext';
-import { ActivityPage } from '../../../core/shell/ActivityPage';
+import { MessageBar, useMessageBar, type MessageBarAction } from '../../../core/paper/MessageBar';
 import { PaperScope } from '../../../core/paper/PaperScope';
+import { ActivityPage } from '../../../core/shell/ActivityPage';
 import { useHolderState } from '../../../core/state/useHolderState';
 import { GalleryCubit, type GalleryPorts } from './GalleryCubit';
 import { GalleryList } from './GalleryList';
 import type { GalleryState } from './galleryState';
-import { MessageBar, type MessageBarContent } from './MessageBar';
 import type { VideoItem } from '../source/videoItem';
 
 export type GalleryScreenProps = {
@@ -58,7 +58,14 @@ function GalleryBody({ cubit, ports, onOpen }: BodyProps) {
   return (
     <View style={styles.fill}>
       <GalleryContent state={state} cubit={cubit} ports={ports} list={list} onOpen={onOpen} />
-      <MessageBar content={bar.content} onDismiss={bar.dismiss} />
+      <MessageBar
+        state={bar.state}
+        text={bar.message.text}
+        durationMs={bar.message.durationMs}
+        action={bar.message.action}
+        tone={bar.message.tone}
+        onDismiss={bar.hide}
+      />
     </View>
   );
 }
@@ -140,33 +147,39 @@ function ErrorPanel({
   );
 }
 
+type BarMessage = {
+  readonly text: string;
+  readonly durationMs: number;
+  readonly tone?: 'error';
+  readonly action?: MessageBarAction;
+};
+
+const NO_MESSAGE: BarMessage = { text: '', durationMs: 0 };
+
 /** The one-off actions of each state change: the jump to the top and the message bars. */
 function useStateActions(cubit: GalleryCubit, list: React.RefObject<FlatList<VideoItem> | null>) {
-  const theme = useTheme();
-  const [bar, setBar] = useState<(MessageBarContent & { isError?: boolean }) | null>(null);
-  useEffect(
-    () =>
-      cubit.subscribe((state) => {
-        if (state.kind === 'GalleryRefreshing') {
-          list.current?.scrollToOffset({ offset: 0, animated: false });
-        } else if (state.kind === 'GalleryLoadMoreFailed') {
-          setBar({ message: state.message, durationMs: 4000, isError: true });
-        } else if (state.kind === 'GalleryConnectionRestored') {
-          setBar({
-            message: 'Network connection restored',
-            durationMs: 20000,
-            action: { label: 'REFRESH', onPress: () => void cubit.refresh() },
-          });
-        }
-      }),
-    [cubit, list],
-  );
-  const dismiss = useCallback(() => setBar(null), []);
-  const content: MessageBarContent | null =
-    bar?.isError === true
-      ? { ...bar, colors: { background: theme.colors.error, text: theme.colors.onError } }
-      : bar;
-  return { content, dismiss };
+  const { state, show, hide } = useMessageBar();
+  const [message, setMessage] = useState(NO_MESSAGE);
+  useEffect(() => {
+    const say = (next: BarMessage) => {
+      setMessage(next);
+      show();
+    };
+    return cubit.subscribe((galleryState) => {
+      if (galleryState.kind === 'GalleryRefreshing') {
+        list.current?.scrollToOffset({ offset: 0, animated: false });
+      } else if (galleryState.kind === 'GalleryLoadMoreFailed') {
+        say({ text: galleryState.message, durationMs: 4000, tone: 'error' });
+      } else if (galleryState.kind === 'GalleryConnectionRestored') {
+        say({
+          text: 'Network connection restored',
+          durationMs: 20000,
+          action: { label: 'REFRESH', onPress: () => void cubit.refresh() },
+        });
+      }
+    });
+  }, [cubit, list, show]);
+  return { state, message, hide };
 }
 
 const styles = StyleSheet.create({
