@@ -6,13 +6,16 @@ import { Surface } from 'react-native-paper';
 import { argbToCss, type TextStyleName } from '../../config/theme';
 import type { ContactActivityConfig } from '../../config/types';
 import { usePage } from '../../core/runtime/PageContext';
-import { usePorts } from '../../core/runtime/RuntimeContext';
+import type { PackagedAssets } from '../../platform/packagedAssets';
 
-type Props = { contact: ContactActivityConfig; height: number };
+type Props = {
+  contact: ContactActivityConfig;
+  height: number;
+  assets: Pick<PackagedAssets, 'imageSource'>;
+};
 
-export function ContactHeader({ contact, height }: Props) {
+export function ContactHeader({ contact, height, assets }: Props) {
   const { theme } = usePage();
-  const { assets } = usePorts();
   // Shows until the picture has arrived, and wherever it does not cover.
   return (
     <Surface elevation={4} style={{ height, backgroundColor: theme.css.primaryContainer }}>

@@ -11,6 +11,7 @@ import { MessageBar, useMessageBar } from '../../core/paper/MessageBar';
 import { PaperScope } from '../../core/paper/PaperScope';
 import type { Clipboard } from '../../platform/clipboard';
 import type { DeviceInfo } from '../../platform/device';
+import type { PackagedAssets } from '../../platform/packagedAssets';
 import { openExternally, type UrlLauncher } from '../../platform/urlLauncher';
 import { ContactDetails } from './ContactDetails';
 import { ContactHeader } from './ContactHeader';
@@ -26,6 +27,8 @@ export type ContactPorts = {
   readonly launcher: UrlLauncher;
   readonly clipboard: Clipboard;
   readonly device: Pick<DeviceInfo, 'os'>;
+  /** The header's picture and the social buttons' icons. */
+  readonly assets: Pick<PackagedAssets, 'imageSource'>;
 };
 
 type Props = { activity: ContactActivityConfig; ports: ContactPorts };
@@ -44,7 +47,7 @@ export function ContactScreen({ activity, ports }: Props) {
   return (
     <ActivityPage activity={activity} scope={PaperScope}>
       <View style={styles.fill}>
-        <ContactHeader contact={activity} height={headerHeight} />
+        <ContactHeader contact={activity} height={headerHeight} assets={ports.assets} />
         <ContactDetails
           rows={contactRows(activity, ports.device.os)}
           description={activity.description}
@@ -56,6 +59,7 @@ export function ContactScreen({ activity, ports }: Props) {
           website={activity.website}
           top={headerHeight - STRIP_HEIGHT / 2}
           onOpen={open}
+          assets={ports.assets}
         />
         <MessageBar
           state={messageBar.state}

@@ -6,7 +6,7 @@ import { argbToCss } from '../../config/theme';
 import type { ImageCardTile } from '../../config/types';
 import { Touchable } from '../../core/controls/Touchable';
 import { usePage } from '../../core/runtime/PageContext';
-import { usePorts } from '../../core/runtime/RuntimeContext';
+import type { PackagedAssets } from '../../platform/packagedAssets';
 import { tileTextStyle } from './tileText';
 
 export const PANEL_MIN_HEIGHT = 67;
@@ -14,11 +14,11 @@ export const PANEL_MIN_HEIGHT = 67;
 type Props = {
   tile: ImageCardTile;
   onPress: () => void;
+  assets: Pick<PackagedAssets, 'imageSource'>;
 };
 
 /** Fills its cell; the card sits inside it by the tile's margin. */
-export function ImageCardView({ tile, onPress }: Props) {
-  const { assets } = usePorts();
+export function ImageCardView({ tile, onPress, assets }: Props) {
   const { theme } = usePage();
   const shape = { borderRadius: tile.radius };
   const titleStyle = tile.titleStyle ? tileTextStyle(tile.titleStyle) : theme.fonts.titleLarge;
