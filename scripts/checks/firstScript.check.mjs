@@ -117,3 +117,39 @@ test(
     );
   },
 );
+
+// ESLint cannot see the module graph: its rule on react-native's names (eslint.config.js) holds
+// for the files its globs name. Every module the web start-up imports without an import() must be
+// among them, so a module listed as loaded later that the home page came to import is caught.
+test("ESLint's first-script rule covers every module the web start-up imports", async () => {
+  const cruise = execFileSync(
+    join(repo, 'node_modules/.bin/depcruise'),
+    ['src', 'index.ts', '--output-type', 'json'],
+    { cwd: repo, env: { ...process.env, CRUISE_PLATFORM: 'web' }, maxBuffer: 64 * 1024 * 1024 },
+  );
+  const dependencies = new Map(
+    JSON.parse(cruise.toString()).modules.map((m) => [m.source, m.dependencies]),
+  );
+  const startUp = new Set();
+  const queue = ['index.ts'];
+  while (queue.length > 0) {
+    const source = queue.pop();
+    if (startUp.has(source) || source.startsWith('node_modules/')) continue;
+    startUp.add(source);
+    for (const d of dependencies.get(source) ?? []) {
+      if (!d.dynamic && !d.dependencyTypes.includes('type-only')) queue.push(d.resolved);
+    }
+  }
+  const { ESLint } = await import('eslint');
+  const eslint = new ESLint({ cwd: repo });
+  const uncovered = [];
+  for (const source of [...startUp].filter((s) => /\.tsx?$/.test(s))) {
+    const { rules } = await eslint.calculateConfigForFile(join(repo, source));
+    if (!rules['@typescript-eslint/no-restricted-imports']) uncovered.push(source);
+  }
+  assert.deepEqual(
+    uncovered,
+    [],
+    'These modules are in the first script but outside FIRST_SCRIPT, or listed in LOADED_LATER, in eslint.config.js',
+  );
+});
