@@ -3,7 +3,7 @@
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-import { argbToCss, type TextStyleName } from '../../config/theme';
+import type { TextStyleName } from '../../config/theme';
 import type { ContactActivityConfig } from '../../config/types';
 import { usePage } from '../../core/runtime/PageContext';
 import type { PackagedAssets } from '../../platform/packagedAssets';
@@ -54,7 +54,8 @@ function HeaderLine({
         font,
         // An empty line keeps its height, as the other lines do.
         {
-          color: argbToCss(theme.app.primaryTextTheme[styleName].color),
+          // The primary text theme: what sits on the app bar's colour.
+          color: theme.css.onPrimarySurface,
           minHeight: font.lineHeight,
         },
       ]}

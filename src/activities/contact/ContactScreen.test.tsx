@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { argbToCss } from '../../config/theme';
 import type { ContactActivityConfig } from '../../config/types';
 import { FakeClipboard } from '../../platform/clipboard/fake';
 import type { PlatformOs } from '../../platform/device';
@@ -74,6 +75,18 @@ test.each<[string, PlatformOs, string]>([
   await settle();
   expect(launcher.opened).toEqual([url]);
   expect(uncaught).toEqual([]);
+});
+
+test('the header lines draw in the text colour for the app bar, the details in the page text colour', async () => {
+  renderContact();
+  const app = contact.theme ?? config.theme;
+  expect(await screen.findByRole('header', { name: 'Pr. Tiago Almeida' })).toHaveStyle({
+    color: argbToCss(app.primaryTextTheme.headlineSmall.color),
+  });
+  expect(screen.getByRole('header', { name: 'Notes' })).toHaveStyle({
+    color: argbToCss(app.textTheme.titleMedium.color),
+  });
+  expect(app.primaryTextTheme.headlineSmall.color).not.toBe(app.textTheme.titleMedium.color);
 });
 
 test('the header picture and the social icons come from the assets the page builder hands down', async () => {

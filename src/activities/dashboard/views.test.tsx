@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { argbToCss } from '../../config/theme';
 import type { DashboardActivityConfig, IconRowTile, ImageCardTile } from '../../config/types';
 import { FakePackagedAssets } from '../../platform/packagedAssets/fake';
 import { fixtureConfig } from '../../testing/fixtureApp';
@@ -61,6 +62,22 @@ describe('image card', () => {
     expect(screen.getByText('Devocionais')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'ESBOÇOS' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('without styles of its own, its lines take the theme text styles, colour included', () => {
+    const ink = 0xff123456;
+    const theme = { ...config.theme, colors: { ...config.theme.colors, onBackground: ink } };
+    const card: ImageCardTile = {
+      ...tileTitled<ImageCardTile>('ESBOÇOS'),
+      titleStyle: undefined,
+      subtitleStyle: undefined,
+    };
+    renderInShell(<ImageCardView tile={card} onPress={() => {}} assets={assets} />, {
+      inPage: { ...dashboard, theme },
+    });
+    const color = argbToCss(ink);
+    expect(screen.getByText('ESBOÇOS')).toHaveStyle({ color, fontSize: 20 });
+    expect(screen.getByText('Devocionais')).toHaveStyle({ color, fontSize: 16 });
   });
 });
 
