@@ -1,11 +1,20 @@
 /**
- * The dependency direction of the runtime (see DESIGN.md); run by `npm run lint` once per
- * platform (CRUISE_PLATFORM=web resolves the .web files).
+ * The dependency direction of the runtime (configuration, platform ports, core, features, the
+ * composition root in src/main.tsx) and the home page's start-up budget; run by `npm run lint`
+ * once per platform (CRUISE_PLATFORM=web resolves the .web files).
  */
-const PLATFORM_SUFFIX = process.env.CRUISE_PLATFORM === 'web' ? '.web' : '.native';
-const FEATURES = '^src/(activities|ads|telemetry)/';
+const WEB = process.env.CRUISE_PLATFORM === 'web';
+const PLATFORM_SUFFIX = WEB ? '.web' : '.native';
+const FEATURES = '^src/(activities|ads|ratePrompt|telemetry)/';
 const VENDOR_SDK =
   '^node_modules/(@sentry|@react-native-firebase|react-native-google-mobile-ads|react-native-onesignal|react-native-flurry-sdk|react-native-webview|react-native-youtube-iframe|@react-native-async-storage|@react-native-community/netinfo|expo-constants|expo-linking|expo-web-browser|expo-clipboard|expo-screen-orientation|expo-tracking-transparency|expo-store-review|expo-haptics|expo-font|expo-asset)/';
+// The screens src/deferredScreens.ts loads on first use, one chunk on web, and the UI library's
+// boundary: the only modules that may draw with react-native-paper.
+const DRAWN_WITH_THE_UI_LIBRARY = [
+  '^src/activities/(about|contact|video)/',
+  '^src/ratePrompt/RateDialog\\.tsx$',
+  '^src/core/paper/',
+];
 
 module.exports = {
   forbidden: [
@@ -45,18 +54,49 @@ module.exports = {
     {
       name: 'features-meet-through-named-interfaces',
       comment:
-        'A feature reaches another only through the interfaces named for it (UsageClient, FlurryClient, openExternally …), never its internals.',
+        'A feature reaches another only through the interfaces named for it (UsageClient, FlurryClient …), never its internals.',
       severity: 'error',
-      from: { path: '^src/(activities/[^/]+|ads|telemetry)/' },
+      from: { path: '^src/(activities/[^/]+|ads|ratePrompt|telemetry)/' },
       to: {
         path: FEATURES,
-        pathNot: [
-          '^src/$1/',
-          '^src/telemetry/(usageClient|flurryClient)\\.ts$',
-          '^src/activities/webPage/openExternally\\.ts$',
-        ],
+        pathNot: ['^src/$1/', '^src/telemetry/(usageClient|flurryClient)\\.ts$'],
       },
     },
+    {
+      name: 'video-reads-one-way',
+      comment:
+        "The video activity's source knows neither page, and the gallery does not know the player: the door wires the player page in, so the player may borrow from the gallery but never the reverse.",
+      severity: 'error',
+      from: { path: '^src/activities/video/(source|gallery)/' },
+      to: {
+        path: '^src/activities/video/(gallery|player)/',
+        pathNot: '^src/activities/video/$1/',
+      },
+    },
+    {
+      name: 'home-page-is-drawn-without-the-ui-library',
+      comment:
+        'react-native-paper adds about 270 KB to the first script: only the screens src/deferredScreens.ts loads on first use (about, contact, video, the rate dialog) and src/core/paper/ may import it.',
+      severity: 'error',
+      from: { pathNot: [...DRAWN_WITH_THE_UI_LIBRARY, '\\.test\\.tsx?$'] },
+      to: { path: '^node_modules/react-native-paper/', dependencyTypesNot: ['type-only'] },
+    },
+    // Each of these would add its library and the native-module shims it brings to the first script.
+    ...(WEB
+      ? [
+          {
+            name: 'web-start-up-loads-no-async-storage-or-expo-constants',
+            comment:
+              "The preview reads localStorage directly and the manifest the bundler writes into its code: AsyncStorage and expo-constants belong to the phones' adapters only (src/platform/preferences/index.ts, src/platform/appManifest/index.native.ts).",
+            severity: 'error',
+            from: { path: '^index\\.ts$' },
+            to: {
+              path: '^node_modules/(@react-native-async-storage|expo-constants)/',
+              reachable: true,
+            },
+          },
+        ]
+      : []),
     {
       name: 'no-orphans',
       severity: 'error',

@@ -1,5 +1,5 @@
 // Expo configuration of a generated app. Everything app-specific comes from the configuration
-// document (APP_CONFIG, see scripts/lib/chosenApp.cjs), its folder and the build settings of
+// document (APP_CONFIG, see build/chosenApp.cjs), its folder and the build settings of
 // .env.example; a document that fails the schema stops every build here, before anything is
 // bundled.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
@@ -30,9 +30,9 @@ const { privacyManifest } = requireTs(
 ) as typeof import('./plugins/privacyManifest');
 
 const { chosenDocument } = requireTs(
-  './scripts/lib/chosenApp.cjs',
+  './build/chosenApp.cjs',
   __filename,
-) as typeof import('./scripts/lib/chosenApp.cjs');
+) as typeof import('./build/chosenApp.cjs');
 
 function loadDocument(file: string) {
   const check = readConfigDocument(file);

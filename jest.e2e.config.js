@@ -6,7 +6,7 @@
  */
 const path = require('node:path');
 
-const { chosenDocument, DEFAULT_CONFIG_DOCUMENT } = require('./scripts/lib/chosenApp.cjs');
+const { chosenDocument, DEFAULT_CONFIG_DOCUMENT } = require('./build/chosenApp.cjs');
 
 const isDefaultApp = chosenDocument(__dirname) === path.resolve(__dirname, DEFAULT_CONFIG_DOCUMENT);
 

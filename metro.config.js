@@ -37,7 +37,7 @@ const PAPER_ICON_SETS = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const paperIconSet = path.resolve(__dirname, 'src/core/icons/paperIconSet.tsx');
+const paperIconSet = path.resolve(__dirname, 'src/core/paper/paperIconSet.tsx');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_ICON_SETS.has(moduleName) && context.originModulePath.includes('react-native-paper')) {

@@ -110,7 +110,6 @@ test('the test ad holds the keyboard: Tab stays on "Close ad", keys do not reach
   await testAd(page).waitFor();
   await page.getByRole('button', { name: 'Close ad' }).waitFor();
   await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/e2e-test-ad.png' });
   const focused = () =>
     page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
   for (let i = 0; i < 3; i++) {

@@ -1,7 +1,7 @@
 // The browser's Back followed quickly by its Forward returns to the page the user was on.
 import type { Page } from 'playwright-core';
 
-import { appBarTitle, browserForThisFile, openDashboard } from './support/journey';
+import { appBarTitle, browserForThisFile, dashboardTile, openDashboard } from './support/journey';
 
 const browser = browserForThisFile();
 
@@ -58,16 +58,48 @@ test('with the search bar open, Back then Forward closes the bar and stays', asy
   expect(await page.getByPlaceholder('Search').count()).toBe(0);
 });
 
-// Known fault, kept visible until the page's answer to Back reaches the navigator: a web page
-// first asks its own history, and meanwhile the navigator puts the address back (history.go(1));
-// a Forward in that moment lands on the same entry and is lost, and the page's later "leave"
-// steps back to the home page. Remove `.failing` once it passes.
+// A web page asks its own web view's history first; the address stays where the browser put it
+// until the page has answered, so the Forward is a move of its own and the page's "leave" is
+// dropped.
 describe('on a web page ("PREGAÇÕES")', () => {
-  test.failing.each(WHEN)('Back then Forward %s ends on the page', async (when) => {
+  test.each(WHEN)('Back then Forward %s ends on the page', async (when) => {
     const { page } = await openDashboard(browser());
     await openFromDrawer(page, 'PREGAÇÕES');
     const address = page.url();
     await backThenForward(page, when);
     await expectStillOn(page, address, 'PREGAÇÕES');
   });
+});
+
+/** The web view of the page on top (pages below stay mounted). */
+const webViewHeading = (page: Page, text: string) =>
+  page
+    .locator('iframe')
+    .last()
+    .contentFrame()
+    .getByRole('heading', { level: 1, name: text, exact: true });
+
+async function browserBack(page: Page) {
+  await page.evaluate(() => history.back());
+}
+
+test("the browser's Back alone steps back in a web view first, then leaves each page once", async () => {
+  const { page } = await openDashboard(browser());
+  const home = page.url();
+  await dashboardTile(page, 'ESBOÇOS').first().click();
+  await webViewHeading(page, 'Esboços de Pregação').waitFor();
+  const outlines = page.url();
+  const frame = page.locator('iframe').last().contentFrame();
+  await frame.getByRole('link', { name: 'A Graça que Transforma' }).click();
+  await webViewHeading(page, 'A Graça que Transforma').waitFor();
+  await browserBack(page);
+  await webViewHeading(page, 'Esboços de Pregação').waitFor();
+  await expectStillOn(page, outlines, 'ESBOÇOS');
+  // A web page on a web page: leaving the top one must not move the browser past the one below.
+  await frame.getByRole('link', { name: 'Mensagens para a família (offline)' }).click();
+  await appBarTitle(page, 'Mensagens Offline').waitFor();
+  await browserBack(page);
+  await expectStillOn(page, outlines, 'ESBOÇOS');
+  await browserBack(page);
+  await expectStillOn(page, home, 'Lumivox');
 });

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, waitUntil, type OutsideHandler } from './support/app';
+import { seriousViolations } from './support/axe';
 import { browserForThisFile } from './support/journey';
 
 const browser = browserForThisFile();
@@ -136,7 +137,6 @@ test.each([
   async (_what, viewport) => {
     const { page, consoleErrors, main } = await openPlayer(viewport);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `/tmp/e2e-player-fit-${viewport.width}x${viewport.height}.png` });
     for (const [name, part] of Object.entries(parts(page))) {
       expect([name, inside(await box(part), main)]).toEqual([name, true]);
     }
@@ -162,7 +162,6 @@ test.each([
 test('on a landscape phone the page scrolls to each part, and the player never covers a bar', async () => {
   const { page, consoleErrors, main } = await openPlayer({ width: 915, height: 412 });
   await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/e2e-player-fit-915x412.png' });
   const player = await box(parts(page).player);
   // The player is all in sight at the top, as large as the page's height allows.
   expect(inside(player, main)).toBe(true);
@@ -175,24 +174,27 @@ test('on a landscape phone the page scrolls to each part, and the player never c
     await part.scrollIntoViewIfNeeded();
     expect([name, inside(await box(part), main)]).toEqual([name, true]);
   }
-  await page.screenshot({ path: '/tmp/e2e-player-fit-915x412-scrolled.png' });
   // Scrolled past, the player is clipped at the app bar.
   await barsUncovered(page, main);
   await parts(page)['play button'].click();
   expect(await playerCalls(page)).toContain('playVideo');
   await parts(page)['Playlist tab'].click();
   await page.getByRole('tabpanel', { name: 'Playlist' }).getByRole('button').first().waitFor();
+  expect(await seriousViolations(page)).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
 
 test('turning the phone, the page changes its layout around the same player', async () => {
-  const { page } = await openPlayer({ width: 412, height: 915 });
+  const { page, main } = await openPlayer({ width: 412, height: 915 });
   const playerHeight = async () => (await box(parts(page).player)).height;
   const portrait = await playerHeight();
   await page.setViewportSize({ width: 915, height: 412 });
   await waitUntil(async () => (await playerHeight()) !== portrait, 'the landscape layout');
+  await parts(page)['play button'].scrollIntoViewIfNeeded();
   await page.setViewportSize({ width: 412, height: 915 });
   await waitUntil(async () => (await playerHeight()) === portrait, 'the portrait layout again');
+  // Shown from its top again, as it was.
+  expect(Math.abs((await box(parts(page).player)).y - main.y)).toBeLessThan(1);
   // Still the first player: its video was not reloaded by either turn.
   const made = await page.evaluate(
     () => (window as unknown as { __playersMade: number }).__playersMade,

@@ -38,7 +38,6 @@ const pushQuery = (notification: object) =>
 test('"/about" opens the About screen over the home page; back leads to the home page', async () => {
   const { page, consoleErrors } = await openApp(browser(), { path: '/about' });
   await onTop(page, 'About', '/about');
-  await page.screenshot({ path: '/tmp/e2e-deep-link-about.png' });
   await page.getByRole('button', { name: 'Back' }).last().click();
   await onTop(page, 'Lumivox', HOME);
   await appBarTitle(page, 'About').waitFor({ state: 'detached' });

@@ -72,7 +72,6 @@ test('no dialog on the first day; at the next launch 25 h later it shows after t
   await page.keyboard.press('Tab');
   expect(await focused()).toBe('RATE');
   await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/e2e-rate-dialog.png' });
   expect((await stored(page)).launches).toBe(2);
   expect(consoleErrors).toEqual([]);
 });

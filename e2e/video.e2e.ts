@@ -150,7 +150,6 @@ test('the speed menu works from the keyboard: focus moves in, Escape or a choice
   const menu = page.getByRole('menu');
   await menu.waitFor();
   await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/e2e-speed-menu.png' });
   // The first entry has the focus and Tab walks the entries, not the page under the menu.
   await waitUntil(async () => (await focusedName()) === '0.25x', 'focus on the first entry');
   expect(await seriousViolations(page)).toEqual([]);

@@ -164,3 +164,18 @@ test('at 915 × 412 (a phone held sideways) the app uses the full width', async 
   expect(grid.width).toBeCloseTo(915, 0);
   expect((await box(page, page.getByRole('navigation').last())).width).toBeCloseTo(915, 0);
 });
+
+test.each([
+  // A phone held sideways: Material's widest dialog, centred.
+  ['915 × 412', { width: 915, height: 412 }, 560],
+  // A phone upright: the usual 26 margins either side.
+  ['412 × 915', { width: 412, height: 915 }, 412 - 2 * 26],
+])('at %s the rate dialog keeps a phone dialog width, centred', async (_label, size, width) => {
+  const { page } = await openAt(size, { before: rateDue });
+  const dialog = page.getByRole('dialog', { name: 'Rate app' });
+  await dialog.waitFor();
+  await page.waitForTimeout(400);
+  const face = await box(page, dialog);
+  expect(face.width).toBeCloseTo(width, 0);
+  expect(face.x).toBeCloseTo(size.width - (face.x + face.width), 0);
+});

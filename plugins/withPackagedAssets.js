@@ -1,5 +1,5 @@
 // Ships the regular files of the chosen app's packaged folders (apps/<app>/downloaded_assets/ and
-// assets/, see scripts/lib/chosenApp.cjs; walked by scripts/lib/packagedFiles.cjs) inside the app
+// assets/, see build/chosenApp.cjs; walked by build/packagedFiles.cjs) inside the app
 // package at prebuild, as downloaded_assets/ and assets/, so relative links and
 // images between packaged pages work from file URLs:
 // - Android: copied into the APK's assets, loaded as file:///android_asset/<path>;
@@ -10,8 +10,8 @@
 const path = require('node:path');
 const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 
-const { chosenAppFolder } = require('../scripts/lib/chosenApp.cjs');
-const { copyPackagedFiles, describeSkipped } = require('../scripts/lib/packagedFiles.cjs');
+const { chosenAppFolder } = require('../build/chosenApp.cjs');
+const { copyPackagedFiles, describeSkipped } = require('../build/packagedFiles.cjs');
 
 const IOS_BUNDLE_FOLDER = 'PackagedContent';
 

@@ -5,7 +5,7 @@
 import path from 'node:path';
 
 import { readConfigDocument } from '../src/config/readConfigDocument';
-import { allDocuments, chosenDocument } from './lib/chosenApp.cjs';
+import { allDocuments, chosenDocument } from '../build/chosenApp.cjs';
 
 function checkFile(file: string): boolean {
   let check: ReturnType<typeof readConfigDocument>;

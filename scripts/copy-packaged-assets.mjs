@@ -2,7 +2,7 @@
 // between packaged pages work as they do inside the app package. The list of the files goes
 // beside them: a static host answers any unknown extension-less path with the app's index.html,
 // so the preview checks a packaged path against the list before reading or showing it.
-// The folders are the chosen app's (scripts/lib/chosenApp.cjs); inside the export they are
+// The folders are the chosen app's (build/chosenApp.cjs); inside the export they are
 // `downloaded_assets/` and `assets/` as in the app package.
 //
 // Every ".html" file also gets a copy named "<name>.html.htm", the address the preview loads it
@@ -12,8 +12,8 @@
 import { copyFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import chosenApp from './lib/chosenApp.cjs';
-import packagedFiles from './lib/packagedFiles.cjs';
+import chosenApp from '../build/chosenApp.cjs';
+import packagedFiles from '../build/packagedFiles.cjs';
 
 const MANIFEST = 'packaged-files.json';
 const SERVED_HTML_SUFFIX = '.htm';

@@ -9,7 +9,8 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 
 import { copyPackagedAssets } from './copy-packaged-assets.mjs';
-import chosenApp from './lib/chosenApp.cjs';
+import chosenApp from '../build/chosenApp.cjs';
+import { basePathOf } from './serve-static.mjs';
 
 const PROJECT = resolve(import.meta.dirname, '..');
 const EXPO = join(PROJECT, 'node_modules/.bin/expo');
@@ -20,12 +21,6 @@ const BUNDLER_SETTINGS = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_LIVE_BINDINGS: '0',
 };
-
-/** "/apps/lumivox/", "apps/lumivox" → "/apps/lumivox"; nothing, "" or "/" → "". */
-export function basePathOf(value = '') {
-  const trimmed = value.trim().replace(/^\/+|\/+$/g, '');
-  return trimmed === '' ? '' : `/${trimmed}`;
-}
 
 const escapeHtml = (text) =>
   text.replace(
@@ -38,7 +33,7 @@ export function indexPage(apps) {
   const items = apps
     .map(
       ({ folder, name }) =>
-        `    <li><a href="${encodeURIComponent(folder)}/">${escapeHtml(name)}</a></li>`,
+        `      <li><a href="${encodeURIComponent(folder)}/">${escapeHtml(name)}</a></li>`,
     )
     .join('\n');
   return `<!doctype html>
@@ -47,6 +42,11 @@ export function indexPage(apps) {
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>App previews</title>
+    <style>
+      body { font-family: system-ui, sans-serif; margin: 0 auto; max-width: 40rem; padding: 1rem; }
+      ul { list-style: none; padding: 0; }
+      a { display: block; padding: 0.75rem 0; font-size: 1.125rem; }
+    </style>
   </head>
   <body>
     <h1>App previews</h1>

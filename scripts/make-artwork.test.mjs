@@ -61,11 +61,35 @@ for (const [what, setUp, message] of [
     /default drawing needs its document: .*broken\/config\.json cannot be read/,
   ],
   ['a name that is a path', () => '../x', /--app needs the name of a folder/],
+  ['an apps folder option without a folder', () => ['plain', '--apps-dir'], /needs a folder/],
 ]) {
   test(`${what} is named in one line, without a stack`, () => {
-    const result = makeArtwork(setUp());
+    const app = setUp();
+    const result = Array.isArray(app)
+      ? spawnSync(process.execPath, ['scripts/make-artwork.mjs', '--app', ...app], {
+          cwd: ROOT,
+          encoding: 'utf8',
+        })
+      : makeArtwork(app);
     assert.equal(result.status, 1);
     assert.match(result.stderr, message);
     assert.doesNotMatch(result.stderr, /\n\s+at /);
   });
 }
+
+test('without Chromium, one line says how to get it, at once', () => {
+  mkdirSync(join(appsDir, 'lumivox'), { recursive: true });
+  const env = { ...process.env, PATH: appsDir };
+  delete env.CHROMIUM_PATH;
+  const result = spawnSync(
+    process.execPath,
+    ['scripts/make-artwork.mjs', '--app', 'lumivox', '--apps-dir', appsDir],
+    // A PATH with nothing on it: no chromium to find. The timeout only stops a run that waits.
+    { cwd: ROOT, encoding: 'utf8', env, timeout: 60_000 },
+  );
+  assert.equal(result.status, 1, result.stdout);
+  assert.equal(
+    result.stderr.trim(),
+    "make-artwork: Chromium not found: install Debian's chromium or set CHROMIUM_PATH.",
+  );
+});

@@ -11,7 +11,7 @@
 // The name is the app's folder: lowercase letters, digits and hyphens, never a path.
 
 import { spawnSync } from 'node:child_process';
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -114,34 +114,27 @@ const icon = (codePoint, fontFamily = 'FontAwesome5_Solid') => ({ codePoint, fon
 
 const tileText = (fontSize, color) => ({ fontFamily: 'Lato', fontSize, fontWeight: '700', color });
 
-/** An activity's fields every kind shares, with no ads, search by tags and no bottom bar. */
+/** An activity's fields every kind needs; ads, tags and tiles left out are off or none. */
 const common = (route, title, codePoint, navigationMode, more = {}) => ({
   route,
   icon: icon(codePoint),
   title,
   searchMode: 'activityTags',
-  tags: [],
   navigationMode,
-  ownTheme: false,
-  bannerAdsEnabled: false,
-  interstitialAdsEnabled: false,
-  bannerPlacements: [],
-  interstitialPlacements: [],
-  tiles: {},
   ...more,
 });
 
 /** The new app's document and the packaged files it names (paths from the app's folder). */
 export function newAppDocument(name, scheme, now = new Date()) {
   const displayName = displayNameOf(name);
-  const seconds = String(Math.floor(now.getTime() / 1000))
-    .padStart(10, '0')
-    .slice(-10);
+  // Ten digits until the year 2286.
+  const seconds = String(Math.floor(now.getTime() / 1000));
   const home = routeOf('dashboard', seconds);
   const page = routeOf('htmlarchive', seconds);
   const pageFolder = `downloaded_assets${page}`;
   const theme = themeFor(name);
   const idPart = name.replace(/-/g, '').replace(/^(\d)/, 'app$1');
+  // Left out, and so off: ads (with consent), usage reports, error reports and the rate prompt.
   const document = {
     displayName,
     locale: 'en',
@@ -154,7 +147,6 @@ export function newAppDocument(name, scheme, now = new Date()) {
     urlSchemes: [scheme],
     iconFontPackage: '@expo/vector-icons',
     homeRoute: home,
-    interstitialDelay: 180000,
     theme,
     navigationBars: {},
     activities: [
@@ -186,9 +178,7 @@ export function newAppDocument(name, scheme, now = new Date()) {
         },
         startLocation: `${pageFolder}/index.html`,
         isLocalFile: true,
-        switchA: false,
         zoomEnabled: true,
-        switchB: false,
       }),
       common('/about', 'About', 61737, 'null', {
         kind: 'about',
@@ -205,20 +195,6 @@ export function newAppDocument(name, scheme, now = new Date()) {
       headerTitle: displayName,
       headerSubtitle: '',
       headerImage: 'downloaded_assets/drawer-header.jpg',
-    },
-    // Ads, usage reports and the rate prompt are off; their records are there to be filled in.
-    interstitialAdUnits: [],
-    bannerAdUnits: [],
-    adMobAppIds: {
-      android: 'ca-app-pub-3940256099942544~3347511713',
-      ios: 'ca-app-pub-3940256099942544~1458002511',
-    },
-    telemetry: { baseUrl: 'https://usage.example.org', appUuid: randomUUID(), enabled: false },
-    rateApp: { enabled: false, minimumDays: 3, remindDays: 7, message: '' },
-    sentry: { accountId: '0' },
-    consent: {
-      publisherId: 'pub-3940256099942544',
-      privacyPolicyUrl: 'https://www.example.org/privacy/',
     },
   };
   return { document, pageFile: `${pageFolder}/index.html` };
@@ -338,7 +314,8 @@ export function newApp(name, appsDir = join(ROOT, 'apps')) {
 function main() {
   const args = process.argv.slice(2);
   const at = args.indexOf('--apps-dir');
-  const appsDir = at === -1 ? join(ROOT, 'apps') : resolve(args[at + 1] ?? '');
+  if (at !== -1 && !args[at + 1]) throw new NewAppProblem('--apps-dir needs a folder');
+  const appsDir = at === -1 ? join(ROOT, 'apps') : resolve(args[at + 1]);
   const name = args.filter((_, i) => at === -1 || (i !== at && i !== at + 1))[0] ?? '';
   const configFile = newApp(name, appsDir);
   const fromHere = relative(process.cwd(), configFile);
@@ -349,8 +326,8 @@ function main() {
 
 Then make it yours: the document is ${shown} (check it with npm run check-config ${shown}),
 the packaged page is ${join(dirname(shown), pageFileOf(configFile))}.
-Before a store build, give it its own applicationId, ad ids and consent publisher (a production
-build names every sample value left).`);
+Before a store build, give it its own applicationId (a production build names every sample value
+left in the document).`);
 }
 
 const pageFileOf = (configFile) => {

@@ -68,23 +68,28 @@ test('writes an app the checker accepts, with its icon, favicon, pages and every
   for (const file of images) assert.ok(existsSync(join(folder, file)), `${file} is there`);
 });
 
-for (const [name, why] of [
-  ['../x', /cannot be an app's name/],
-  ['A', /cannot be an app's name/],
-  ['a/b', /cannot be an app's name/],
-  ['-a', /cannot be an app's name/],
-  ['nightjar', /apps\/nightjar already exists/],
-  ['', /needs the name of the app/],
+for (const [args, why] of [
+  [['../x'], /cannot be an app's name/],
+  [['A'], /cannot be an app's name/],
+  [['a/b'], /cannot be an app's name/],
+  [['-a'], /cannot be an app's name/],
+  [['nightjar'], /apps\/nightjar already exists/],
+  [[''], /needs the name of the app/],
+  [['fine-name', '--apps-dir'], /--apps-dir needs a folder/],
 ]) {
-  test(`refuses the name ${JSON.stringify(name)} and writes nothing`, () => {
-    const before = readdirSync(join(ROOT, 'apps')).sort();
-    const result = node(['scripts/new-app.mjs', name]);
+  test(`refuses ${args.map((a) => JSON.stringify(a)).join(' ')} and writes nothing`, () => {
+    const appsBefore = readdirSync(join(ROOT, 'apps')).sort();
+    const result = node(['scripts/new-app.mjs', ...args]);
     assert.equal(result.status, 1);
     assert.match(result.stderr, why);
     // The reason alone, not a stack.
     assert.doesNotMatch(result.stderr, /\n\s+at /);
-    assert.deepEqual(readdirSync(join(ROOT, 'apps')).sort(), before);
-    assert.equal(existsSync(resolve(ROOT, 'apps', name)), name === 'nightjar' || name === '');
+    assert.deepEqual(readdirSync(join(ROOT, 'apps')).sort(), appsBefore);
+    // Nor beside apps/, where a name that is a path or a lost folder option would lead.
+    assert.deepEqual(
+      ['x', 'a', 'b', 'fine-name'].filter((file) => existsSync(join(ROOT, file))),
+      [],
+    );
   });
 }
 

@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { basename, dirname } from 'node:path';
 
-import chosenApp from './lib/chosenApp.cjs';
+import chosenApp from '../build/chosenApp.cjs';
 
 const documents = chosenApp.allDocuments(process.cwd());
 const extraArgs = process.argv.slice(2);

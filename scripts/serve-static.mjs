@@ -1,5 +1,6 @@
 // A small static server for the web export: files as they are, index.html for any other path
-// (the export is a single-page app). It serves regular files reached inside the folder only: a
+// (the export is a single-page app; in an export of every app, the index.html of the app whose
+// folder the path is in). It serves regular files reached inside the folder only: a
 // symbolic link could name any file of the machine, so a path through one is not found. It reads,
 // never writes: GET and HEAD only. It answers only requests addressed to this machine by a
 // loopback name, so that a web page whose own name has been pointed at 127.0.0.1 (DNS rebinding)
@@ -28,6 +29,7 @@ const TYPES = {
 export const DEFAULT_PORT = 8080;
 
 const METHODS = ['GET', 'HEAD'];
+const MANIFEST = 'packaged-files.json';
 const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]'];
 
 // On every answer. Packaged pages are framed by the app itself, from the same origin; nothing else
@@ -102,6 +104,12 @@ function handler(rootDir, hosts, basePath) {
   const root = resolve(rootDir);
   const realRoot = realpathSync(root);
   const home = () => regularFile(root, realRoot, root);
+  // An app's folder of `export:web -- --all` is an export of its own, with its list of files.
+  const appHome = (pathname) => {
+    const folder = join(root, pathname.split('/')[1] ?? '');
+    const isExport = folder !== root && regularFile(root, realRoot, join(folder, MANIFEST));
+    return (isExport && regularFile(root, realRoot, folder)) || home();
+  };
   return (req, res) => {
     for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
     if (!METHODS.includes(req.method)) {
@@ -141,7 +149,7 @@ function handler(rootDir, hosts, basePath) {
     const found = regularFile(root, realRoot, file);
     if (found) return send(req, res, found);
     // Paths that look like files are really missing; anything else is a route of the app.
-    const index = extname(pathname) === '' ? home() : undefined;
+    const index = extname(pathname) === '' ? appHome(pathname) : undefined;
     return index ? send(req, res, index) : notFound(res);
   };
 }

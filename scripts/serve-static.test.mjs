@@ -198,3 +198,31 @@ test('with a base path the folder is served under it, and nothing else is', asyn
     sub.close();
   }
 });
+
+test("in an export of every app, an app's address that names no file gets that app's page", async () => {
+  const all = join(work, 'all');
+  for (const [file, text] of [
+    ['index.html', 'list'],
+    ['lumivox/index.html', 'lumivox'],
+    ['lumivox/packaged-files.json', '[]'],
+    ['notes/index.html', 'notes'],
+  ]) {
+    mkdirSync(join(all, file, '..'), { recursive: true });
+    writeFileSync(join(all, file), text);
+  }
+  const both = await serveStatic(all, 0, () => {}, '', '');
+  try {
+    for (const [path, body] of [
+      ['/', 'list'],
+      ['/lumivox/', 'lumivox'],
+      ['/lumivox/about', 'lumivox'],
+      ['/lumivox/htmlarchive_1/page/2', 'lumivox'],
+      ['/notes/about', 'list'],
+      ['/elsewhere', 'list'],
+    ]) {
+      assert.equal((await ask(path, { to: both })).body, body, path);
+    }
+  } finally {
+    both.close();
+  }
+});

@@ -4,4 +4,4 @@
 export { createAboutPageBuilder } from './activities/about';
 export { createContactPageBuilder } from './activities/contact';
 export { createVideoGalleryPageBuilder } from './activities/video';
-export { RateDialog } from './ads/RateDialog';
+export { RateDialog } from './ratePrompt/RateDialog';

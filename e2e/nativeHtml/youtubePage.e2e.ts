@@ -1,7 +1,7 @@
 // The phone's player page, exactly as react-native-youtube-iframe builds it from our set-up, run in
 // Chromium at the address the web view loads it at, against a fake of the IFrame API.
-import { PLAYER_PARAMETERS, playerSetupFor } from '../../src/activities/video/playerSetup';
-import type { VideoItem } from '../../src/activities/video/videoItem';
+import { PLAYER_PARAMETERS, playerSetupFor } from '../../src/activities/video/player/playerSetup';
+import type { VideoItem } from '../../src/activities/video/source/videoItem';
 import { playerPageFor } from '../../src/platform/youtubePlayer/libraryPage';
 import { pageScripts, readPageMessage } from '../../src/platform/youtubePlayer/pageProtocol';
 import { waitUntil } from '../support/app';

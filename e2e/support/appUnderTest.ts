@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { chosenDocument } from '../../scripts/lib/chosenApp.cjs';
+import { chosenDocument } from '../../build/chosenApp.cjs';
 import type { ActivityDocument, ConfigDocument } from '../../src/config/schema';
 
 export const appDocument: ConfigDocument = JSON.parse(

@@ -14,7 +14,7 @@ import {
 } from '../../src/config/buildSettings';
 import { FIREBASE_LEFT_OUT } from '../../plugins/sdkPlugins';
 import { trackingUsageDescription } from '../../plugins/trackingUsageText';
-import { DEFAULT_CONFIG_DOCUMENT } from '../lib/chosenApp.cjs';
+import { DEFAULT_CONFIG_DOCUMENT } from '../../build/chosenApp.cjs';
 import { checkAndroidProject } from './androidChecks';
 import { Checklist } from './checklist';
 import {

@@ -2,19 +2,26 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePorts } from '../core/runtime/RuntimeContext';
-import type { AdDescription } from '../platform/ads';
+import type { AdDescription, AdsSdk } from '../platform/ads';
+import type { Log } from '../platform/log';
 
 type BannerState = 'loading' | 'loaded' | 'failed';
+
+/** What a banner draws with: the SDK's view, and the developer log for its impressions. */
+export type BannerPorts = {
+  readonly ads: Pick<AdsSdk, 'Banner'>;
+  readonly log: Pick<Log, 'devLog'>;
+};
 
 export function BannerAdView({
   adUnitId,
   onImpression,
+  ports: { ads, log },
 }: {
   adUnitId: string;
   onImpression: () => void;
+  ports: BannerPorts;
 }) {
-  const { ads, log } = usePorts();
   const [state, setState] = useState<BannerState>('loading');
   // Removing the SDK's view disposes its ad: after a failed load, and when the page goes.
   if (state === 'failed') return null;

@@ -5,7 +5,6 @@ import type { ActivityConfig } from '../config/types';
 import { FakeAdsSdk } from '../platform/ads/fake';
 import { FakeConsentChannel } from '../platform/consent/fake';
 import type { DeviceInfo } from '../platform/device';
-import type { FakeServices } from '../platform/fakeServices';
 import { FakeLog } from '../platform/log/fake';
 import { FakeTrackingAuthorisation } from '../platform/tracking/fake';
 import type { UsageClient } from '../telemetry/usageClient';
@@ -30,17 +29,19 @@ function managerWith(...ids: string[]) {
 
 function renderSlots(activity: ActivityConfig, manager: BannerManager, count = 1) {
   const events: { name: string; params: Record<string, string> }[] = [];
+  const ads = new FakeAdsSdk();
+  const log = new FakeLog();
   const slots = Array.from({ length: count }, (_, i) => (
     <BannerSlot
       key={i}
       activity={activity}
       manager={manager}
       logEvent={(name, params) => events.push({ name, params })}
+      ports={{ ads, log }}
     />
   ));
   const result = renderInShell(<>{slots}</>);
-  const ads = (result.ports as FakeServices).ads as FakeAdsSdk;
-  return { ...result, ads, events };
+  return { ...result, ads, log, events };
 }
 
 const strip = () => screen.queryByLabelText('Advertisement');
@@ -87,14 +88,12 @@ test('the 320 × 50 box stays reserved while loading and after the load; a faile
 });
 
 test('an impression logs "v3-imp-banner-ad" and the developer line', () => {
-  const { ads, events, ports } = renderSlots(ESBOCOS, managerWith('unit-1'));
+  const { ads, events, log } = renderSlots(ESBOCOS, managerWith('unit-1'));
   act(() =>
     ads.banners[0]!.props.onImpression({ text: 'Banner(unit-1)', mediationAdapterClassName: null }),
   );
   expect(events).toEqual([{ name: 'v3-imp-banner-ad', params: { name: 'adMobBanner' } }]);
-  expect((ports as FakeServices).log.devLogged).toEqual([
-    'Admob banner imp Banner(unit-1) loaded: null',
-  ]);
+  expect(log.devLogged).toEqual(['Admob banner imp Banner(unit-1) loaded: null']);
 });
 
 test('removing the page disposes its banner', () => {

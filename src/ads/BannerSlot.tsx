@@ -6,16 +6,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '../config/types';
 import type { EventLogger } from '../core/navigation/activityNavigator';
-import { BannerAdView } from './BannerAdView';
+import { BannerAdView, type BannerPorts } from './BannerAdView';
 import { BANNER_PLACEMENT, type BannerManager } from './bannerManager';
 
 type Props = {
   activity: ActivityConfig;
   manager: BannerManager;
   logEvent: EventLogger;
+  ports: BannerPorts;
 };
 
-export function BannerSlot({ activity, manager, logEvent }: Props) {
+export function BannerSlot({ activity, manager, logEvent, ports }: Props) {
   const insets = useSafeAreaInsets();
   // Chosen once per slot: the view keeps the banner it first made, whatever rebuilds follow.
   const [unit] = useState(() => manager.chooseUnit(activity));
@@ -29,6 +30,7 @@ export function BannerSlot({ activity, manager, logEvent }: Props) {
       {unit ? (
         <BannerAdView
           adUnitId={unit.adUnitId}
+          ports={ports}
           onImpression={() => logEvent('v3-imp-banner-ad', { name: BANNER_PLACEMENT })}
         />
       ) : null}

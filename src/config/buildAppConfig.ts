@@ -11,6 +11,7 @@ import {
   ZERO_APP_UUID,
   type ThemeColours,
 } from './defaults';
+import { linkPrefixesOf } from './linkPrefixes';
 import { deriveAppTheme } from './theme';
 import type {
   RoutePath,
@@ -278,6 +279,7 @@ export function buildAppConfig(doc: ConfigDocument, settings: BuildSettings): Ap
       : { accountId: '0', dsn: PLACEHOLDER_BUILD_SETTINGS.sentryDsn },
     projectId: doc.projectId,
     // Read only by the consent step, which runs only with ad units; the check asks for the block then.
+    linkPrefixes: linkPrefixesOf(doc.urlSchemes),
     consent: doc.consent ?? { publisherId: 'pub-0000000000000000', privacyPolicyUrl: '' },
   };
   // Maps are left as they are (freezing does not protect their entries); nothing writes to them.

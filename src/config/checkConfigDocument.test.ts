@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 
 import { copyOfFixtureDocument, fixtureDocument } from '../testing/fixtureApp';
 import { buildAppConfig } from './buildAppConfig';
@@ -20,6 +20,16 @@ function runCheckConfig(files: string[]): { status: number; output: string } {
     const e = error as { status: number; stdout: Buffer; stderr: Buffer };
     return { status: e.status, output: `${e.stdout.toString()}${e.stderr.toString()}` };
   }
+}
+
+/** A folder holding a copy of Lumivox's packaged folders, where documents are written to be read. */
+function appFolderCopy(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'app-'));
+  const from = resolve(__dirname, '../../apps/lumivox');
+  for (const folder of ['downloaded_assets', 'assets']) {
+    cpSync(join(from, folder), join(dir, folder), { recursive: true });
+  }
+  return dir;
 }
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -197,6 +207,16 @@ describe('messages a builder can act on', () => {
       'theme.primary: expected an ARGB colour: "0x" and eight hex digits, alpha first, such as "0xFF272E2C" (FF: opaque); found "#272E2C"',
     ],
     [
+      'a value outside a list of numbers',
+      (d: Record<string, any>) => (d.activities[1].tiles[d.homeRoute].columnSpan = 3),
+      'activities[1].tiles./dashboard_1673701584_e735356b68.columnSpan: expected one of 1, 2; found 3',
+    ],
+    [
+      'a bar name with a blank',
+      (d: Record<string, any>) => (d.navigationBars['main bar'] = []),
+      'navigationBars.main bar: the name "main bar": expected a bar name: a letter, then letters, digits, "_" or "-", such as "main"',
+    ],
+    [
       'an empty list of schemes',
       (d: Record<string, any>) => (d.urlSchemes = []),
       'urlSchemes: expected a list of at least one entry; found a list of 0',
@@ -335,14 +355,14 @@ describe('reading a document', () => {
       ['(document): cannot read the document: it is not UTF-8 text'],
     ],
   ])('reads a file with %s', (_, bytes, errors) => {
-    const file = join(mkdtempSync(join(tmpdir(), 'read-')), 'config.json');
+    const file = join(appFolderCopy(), 'config.json');
     writeFileSync(file, bytes);
     const check = readConfigDocument(file);
     expect(check.kind === 'invalid' ? check.errors : []).toEqual(errors);
   });
 
   it('the check-config command refuses deep and doubled documents, reads a marked one and goes on', () => {
-    const dir = mkdtempSync(join(tmpdir(), 'read-'));
+    const dir = appFolderCopy();
     const files = {
       deep: textWith((d) => (d.activities[0].tags = '@@'), nested(2000)),
       doubled: textWith((d) => (d.displayName = '@@'), '"Lumivox","displayName":"Other"'),
@@ -363,5 +383,102 @@ describe('reading a document', () => {
     );
     expect(output).toContain(`${paths[2]}: ok (17 activities)`);
     expect(output).toContain(`${paths[3]}: ok (17 activities)`);
+  });
+});
+
+describe('packaged files the app does not ship', () => {
+  const archive = 'activities[1]';
+  const folder = 'downloaded_assets/htmlarchive_1674576871_2d2cb1eab8';
+  const home = fixtureDocument.homeRoute;
+  const breakFolder: [string, (dir: string) => void, string][] = [
+    [
+      'a start page that is not there',
+      (dir) => rmSync(join(dir, folder, 'familia.htm')),
+      `${archive}.startLocation: the packaged file "${folder}/familia.htm" is missing: expected a regular file at {app}/${folder}/familia.htm, which ships with the app`,
+    ],
+    [
+      "a tile's image that is not there",
+      (dir) => rmSync(join(dir, folder, 'file_1673702946423.png')),
+      `${archive}.tiles.${home}.image: the packaged file "${folder}/file_1673702946423.png" is missing: expected a regular file at {app}/${folder}/file_1673702946423.png, which ships with the app`,
+    ],
+    [
+      'a start page that is a link to a file elsewhere',
+      (dir) => {
+        renameSync(join(dir, folder, 'familia.htm'), join(dir, 'familia.htm'));
+        symlinkSync(join(dir, 'familia.htm'), join(dir, folder, 'familia.htm'));
+      },
+      `${archive}.startLocation: the packaged file "${folder}/familia.htm" is missing: expected a regular file at {app}/${folder}/familia.htm, which ships with the app`,
+    ],
+    [
+      'no error page',
+      (dir) => rmSync(join(dir, 'assets/app_error_page.html')),
+      '(package): the error page "assets/app_error_page.html" is missing: expected a regular file at {app}/assets/app_error_page.html, which a page that cannot load shows instead',
+    ],
+  ];
+
+  it.each(breakFolder)('refuses %s, naming the missing path', (_, breakIt, expected) => {
+    const dir = appFolderCopy();
+    breakIt(dir);
+    const file = join(dir, 'config.json');
+    writeFileSync(file, JSON.stringify(fixtureDocument));
+    const check = readConfigDocument(file);
+    expect(check.kind === 'invalid' ? check.errors : []).toEqual([expected.replace('{app}', dir)]);
+  });
+
+  it('the check-config command fails on a missing error page', () => {
+    const dir = appFolderCopy();
+    rmSync(join(dir, 'assets/app_error_page.html'));
+    const file = join(dir, 'config.json');
+    writeFileSync(file, JSON.stringify(fixtureDocument));
+    const { status, output } = runCheckConfig([file]);
+    expect(status).not.toBe(0);
+    expect(output).toContain(
+      `${file}:   (package): the error page "assets/app_error_page.html" is missing`,
+    );
+  });
+});
+
+describe('link schemes two apps of apps/ share', () => {
+  /** apps/<name>/ for each document, each with Lumivox's packaged folders. */
+  function appsFolder(documents: Record<string, string[]>): Record<string, string> {
+    const apps = join(mkdtempSync(join(tmpdir(), 'schemes-')), 'apps');
+    const files: Record<string, string> = {};
+    for (const [name, urlSchemes] of Object.entries(documents)) {
+      const dir = join(apps, name);
+      cpSync(appFolderCopy(), dir, { recursive: true });
+      files[name] = join(dir, 'config.json');
+      writeFileSync(files[name], JSON.stringify({ ...copyOfFixtureDocument(), urlSchemes }));
+    }
+    return files;
+  }
+  const errorsOf = (file: string) => {
+    const check = readConfigDocument(file);
+    return check.kind === 'invalid' ? check.errors : [];
+  };
+  const shown = (file: string) => relative(process.cwd(), file);
+
+  it.each([
+    ['one scheme in two apps', ['tern'], ['tern'], 0, 0, 'tern', 'tern'],
+    ['one scheme in other capitals', ['viravaza3', 'Tern'], ['tErN'], 1, 0, 'Tern', 'tErN'],
+    [
+      "the runtime's own scheme in a second app",
+      ['tern', 'viravaza3'],
+      ['viravaza3'],
+      1,
+      0,
+      'viravaza3',
+      'viravaza3',
+    ],
+  ])('refuses %s, naming both documents', (_, own, other, i, j, scheme, theirs) => {
+    const files = appsFolder({ a: own, b: other });
+    expect(errorsOf(files.a!)).toEqual([
+      `urlSchemes[${i}]: the scheme "${scheme}" is also ${shown(files.b!)}'s (its urlSchemes[${j}], "${theirs}"): expected a scheme no other app in apps/ has, as a phone with both apps would open such links in either`,
+    ]);
+    expect(errorsOf(files.b!)).toEqual([expect.stringContaining(shown(files.a!))]);
+  });
+
+  it('accepts two spellings of one scheme within one app', () => {
+    const files = appsFolder({ a: ['viravaza3', 'viravazA3'], b: ['tern'] });
+    expect(errorsOf(files.a!)).toEqual([]);
   });
 });

@@ -43,7 +43,6 @@ const SMALL = {
   iconFontPackage: 'font_awesome_flutter',
   homeRoute: '/dashboard_0000000001_0000000001',
   theme: { brightness: 'light', primary: '0xFF204060' },
-  navigationBars: {},
   activities: [
     {
       kind: 'dashboard',
@@ -79,8 +78,13 @@ describe.each(['lumivox', 'nightjar'] as const)("%s's document", (app) => {
     const check = checkConfigDocument(documentOf(app));
     if (check.kind !== 'ok') throw new Error(check.errors.join('\n'));
     expect(check.notes).toEqual([]);
-    expect(serialised(buildAppConfig(check.document, PLACEHOLDER_BUILD_SETTINGS))).toEqual(
-      shipped[app],
+    // The link prefixes came later, read from the document's urlSchemes as they always were.
+    const { linkPrefixes, ...rest } = buildAppConfig(check.document, PLACEHOLDER_BUILD_SETTINGS);
+    expect(serialised(rest)).toEqual(shipped[app]);
+    expect(linkPrefixes).toEqual(
+      app === 'lumivox'
+        ? ['viravazA3://', 'viravaza3://']
+        : ['viravazA3://', 'viravaza3://', 'nightjarskies://'],
     );
   });
 });

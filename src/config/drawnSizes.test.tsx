@@ -7,6 +7,7 @@ import { IconRowView } from '../activities/dashboard/IconRowView';
 import { ImageCardView } from '../activities/dashboard/ImageCardView';
 import { dashboardTiles } from '../activities/dashboard/tiles';
 import { BottomBar } from '../core/shell/BottomBar';
+import { FakePackagedAssets } from '../platform/packagedAssets/fake';
 import { fixtureConfig, ROUTES } from '../testing/fixtureApp';
 import { renderInShell } from '../testing/renderInShell';
 import { findActivityByRoute } from './buildAppConfig';
@@ -48,9 +49,16 @@ it('the dashboard tiles are drawn with the sizes their margin limits are compute
   const tiles = dashboardTiles(dashboard, config.activities);
   const card = tiles.find((t) => t.kind === 'ImageCardTile')!;
   const iconRow = tiles.find((t) => t.kind === 'IconRowTile')!;
-  renderInShell(<ImageCardView tile={card} onPress={() => {}} />, { config, inPage: dashboard });
+  const assets = new FakePackagedAssets();
+  renderInShell(<ImageCardView tile={card} onPress={() => {}} assets={assets} />, {
+    config,
+    inPage: dashboard,
+  });
   const panel = screen.getByTestId('tile-panel');
-  renderInShell(<IconRowView tile={iconRow} onPress={() => {}} />, { config, inPage: dashboard });
+  renderInShell(<IconRowView tile={iconRow} onPress={() => {}} assets={assets} />, {
+    config,
+    inPage: dashboard,
+  });
   const rowHosts = hosts(screen.getByRole('button'));
   const image = rowHosts.find((n) => String(n.type) === 'Image')!;
   const title = rowHosts.find((n) => styleOf(n).flex === 1 && styleOf(n).marginLeft)!;

@@ -79,6 +79,10 @@ export function builderMessage(issue: RawIssue): string | undefined {
     case 'invalid_union': {
       const { discriminator, options } = issue as { discriminator?: string; options?: unknown[] };
       if (discriminator && options) return `expected ${discriminator} one of ${quoted(options)}`;
+      // A union of single values (a tile's column span): the values themselves.
+      const branches = (issue as { errors?: { code: string; values?: unknown[] }[][] }).errors;
+      const values = branches?.flatMap((b) => (b[0]?.code === 'invalid_value' ? b[0].values : []));
+      if (values && values.length === branches?.length) return `expected one of ${quoted(values)}`;
       return 'expected one of the forms this field allows';
     }
     case 'too_small':
@@ -88,8 +92,12 @@ export function builderMessage(issue: RawIssue): string | undefined {
       return `expected a multiple of ${String(issue.divisor)}`;
     case 'invalid_format':
       return `expected a text of the form ${issue.format}`;
-    case 'invalid_key':
-      return 'expected a name of the form allowed here';
+    case 'invalid_key': {
+      // The name's own rule says what it should be.
+      const inner = (issue as { issues?: { message?: string }[] }).issues?.[0]?.message;
+      const name = typeof issue.input === 'string' ? ` "${issue.input}"` : '';
+      return `the name${name}: ${inner ?? 'expected a name of the form allowed here'}`;
+    }
     default:
       return undefined;
   }

@@ -3,9 +3,12 @@
 // app's build configuration and the native checks all read documents through here, so they agree
 // on what a document says.
 import { readFileSync } from 'node:fs';
+import { dirname, relative } from 'node:path';
 
 import { checkConfigDocument, type ConfigCheck } from './checkConfigDocument';
 import { MAX_DOCUMENT_DEPTH, memberPath, tooDeepError } from './documentReferences';
+import { missingPackagedFileErrors } from './packagedFileCheck';
+import { schemeCollisionErrors } from './schemeCollisions';
 
 const invalid = (errors: string[]): ConfigCheck => ({ kind: 'invalid', errors });
 const unreadable = (why: string) => invalid([`(document): cannot read the document: ${why}`]);
@@ -24,11 +27,22 @@ export function readConfigDocument(file: string): ConfigCheck {
   } catch {
     return unreadable('it is not UTF-8 text');
   }
-  return checkConfigText(text);
+  const folder = dirname(file);
+  // Named from the project when inside it ("apps/nightjar"), else as it is.
+  const fromProject = relative(process.cwd(), folder).split('\\').join('/');
+  const shown = fromProject === '' ? '.' : fromProject.startsWith('..') ? folder : fromProject;
+  return checkConfigText(text, { folder, shown, file });
 }
 
-/** The check of a document's text. */
-export function checkConfigText(text: string): ConfigCheck {
+/**
+ * The check of a document's text; with `app` (its file, its folder and that folder as messages
+ * name it), also that every packaged file it names and the error page ship there, and that no
+ * other app beside it in apps/ has one of its link schemes.
+ */
+export function checkConfigText(
+  text: string,
+  app?: { folder: string; shown: string; file: string },
+): ConfigCheck {
   const body = text.startsWith('\ufeff') ? text.slice(1) : text;
   let input: unknown;
   try {
@@ -39,8 +53,14 @@ export function checkConfigText(text: string): ConfigCheck {
   const names = nameErrors(body);
   if (names.tooDeep) return invalid(names.errors);
   const check = checkConfigDocument(input);
-  if (names.errors.length === 0) return check;
-  return invalid([...names.errors, ...(check.kind === 'invalid' ? check.errors : [])]);
+  const files = app
+    ? [
+        ...missingPackagedFileErrors(input, app.folder, app.shown),
+        ...schemeCollisionErrors(app.file, input),
+      ]
+    : [];
+  if (names.errors.length === 0 && files.length === 0) return check;
+  return invalid([...names.errors, ...(check.kind === 'invalid' ? check.errors : []), ...files]);
 }
 
 type Frame =

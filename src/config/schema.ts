@@ -282,6 +282,10 @@ export const configDocumentSchema = z
     homeRoute: routePath,
     /** Milliseconds between two interstitials; two minutes when left out. */
     interstitialDelay: z.number().int().nonnegative().default(DEFAULT_INTERSTITIAL_DELAY_MS),
+    // Only brightness and primary are needed. Left out: secondary is the primary; a container is
+    // its base darkened (a quarter of the way to black in a light scheme, 60 % in a dark one);
+    // error, background and surface are the usual ones of the brightness; each "on" colour is
+    // black or white, whichever reads on its colour by luminance (defaults.ts).
     theme: z.strictObject({
       brightness: z.enum(['light', 'dark']),
       primary: argb,
@@ -297,6 +301,7 @@ export const configDocumentSchema = z
       surface: argb.optional(),
       onSurface: argb.optional(),
     }),
+    // No bars: no activity has a bottom bar.
     navigationBars: placed(
       z.record(
         z
@@ -308,7 +313,7 @@ export const configDocumentSchema = z
         z.array(navigationItem),
       ),
       bottomBarProblems,
-    ),
+    ).default({}),
     // A tile's room depends on the columns of the dashboard it is filed under, another record.
     activities: placed(z.array(activity).min(1), tileRoomProblems),
     drawer: z.strictObject({

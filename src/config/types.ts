@@ -244,4 +244,9 @@ export type AppConfig = {
   readonly sentry: SentryConfig;
   readonly projectId: string;
   readonly consent: ConsentConfig;
+  /**
+   * What starts the app's own links, case-exact: the runtime's "viravazA3://" and
+   * "viravaza3://", then "<scheme>://" for each of the document's urlSchemes.
+   */
+  readonly linkPrefixes: readonly string[];
 };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { findActivityByRoute } from '../../config/buildAppConfig';
+import { argbToCss } from '../../config/theme';
 import type { AboutActivityConfig } from '../../config/types';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { fixtureConfig } from '../../testing/fixtureApp';
@@ -33,6 +34,13 @@ test("the page shows the versions, the app's and the developer's names", async (
   expect(await screen.findByText('VERSION 2.44.7 / 1.6')).toBeTruthy();
   expect(screen.getByRole('header', { name: 'Lumivox' })).toBeTruthy();
   expect(screen.getByText('Tiago Almeida')).toBeTruthy();
+});
+
+test('the lines draw in the page text colour', async () => {
+  renderAbout();
+  const color = argbToCss((about.theme ?? config.theme).textTheme.headlineSmall.color);
+  expect(await screen.findByText('Tiago Almeida')).toHaveStyle({ color });
+  expect(screen.getByText('VERSION 2.44.7 / 1.6')).toHaveStyle({ color });
 });
 
 test("the button opens the developer's page", async () => {

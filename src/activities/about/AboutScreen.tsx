@@ -5,11 +5,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { argbToCss, type TextStyleName } from '../../config/theme';
+import type { TextStyleName } from '../../config/theme';
 import type { AboutActivityConfig, AppConfig } from '../../config/types';
 import { useRuntime } from '../../core/runtime/RuntimeContext';
 import { ActivityPage } from '../../core/shell/ActivityPage';
-import { PaperScope } from '../../core/theme/PaperScope';
+import { PaperScope } from '../../core/paper/PaperScope';
 import { usePage } from '../../core/runtime/PageContext';
 import { openExternally, type UrlLauncher } from '../../platform/urlLauncher';
 
@@ -45,11 +45,9 @@ function AboutBody({
 }) {
   const { config } = useRuntime();
   const { theme } = usePage();
+  // The text theme draws every style in the background's "on" colour.
   const onBackground = theme.css.onBackground;
-  const text = (style: TextStyleName) => [
-    theme.fonts[style],
-    { color: argbToCss(theme.app.textTheme[style].color) },
-  ];
+  const text = (style: TextStyleName) => [theme.fonts[style], { color: onBackground }];
   const scroll = useRef<ScrollView>(null);
   // iOS shows its scroll indicator only while scrolling: show it once on arrival.
   useEffect(() => {

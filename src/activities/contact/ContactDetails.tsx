@@ -3,7 +3,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { argbToCss } from '../../config/theme';
 import { MaterialIcon } from '../../core/icons/Icons';
 import { usePage } from '../../core/runtime/PageContext';
 import type { ContactRow } from './contactRows';
@@ -19,8 +18,9 @@ type Props = {
 
 export function ContactDetails({ rows, description, onOpen, onCopy }: Props) {
   const { theme } = usePage();
-  const iconColor = argbToCss(theme.app.iconTheme.color);
-  const textColor = argbToCss(theme.app.textTheme.bodyLarge.color);
+  // The icon and text themes both draw in the background's "on" colour.
+  const iconColor = theme.css.onBackground;
+  const textColor = theme.css.onBackground;
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
       {rows.map((row, index) => (
@@ -90,13 +90,7 @@ function ContactRowView({
         <View style={styles.leading}>
           <MaterialIcon name={row.icon} color={iconColor} />
         </View>
-        <Text
-          style={[
-            styles.fill,
-            theme.fonts.titleMedium,
-            { color: argbToCss(theme.app.textTheme.titleMedium.color) },
-          ]}
-        >
+        <Text style={[styles.fill, theme.fonts.titleMedium, { color: theme.css.onBackground }]}>
           {row.text}
         </Text>
       </View>

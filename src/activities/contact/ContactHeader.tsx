@@ -3,16 +3,19 @@
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-import { argbToCss, type TextStyleName } from '../../config/theme';
+import type { TextStyleName } from '../../config/theme';
 import type { ContactActivityConfig } from '../../config/types';
 import { usePage } from '../../core/runtime/PageContext';
-import { usePorts } from '../../core/runtime/RuntimeContext';
+import type { PackagedAssets } from '../../platform/packagedAssets';
 
-type Props = { contact: ContactActivityConfig; height: number };
+type Props = {
+  contact: ContactActivityConfig;
+  height: number;
+  assets: Pick<PackagedAssets, 'imageSource'>;
+};
 
-export function ContactHeader({ contact, height }: Props) {
+export function ContactHeader({ contact, height, assets }: Props) {
   const { theme } = usePage();
-  const { assets } = usePorts();
   // Shows until the picture has arrived, and wherever it does not cover.
   return (
     <Surface elevation={4} style={{ height, backgroundColor: theme.css.primaryContainer }}>
@@ -51,7 +54,8 @@ function HeaderLine({
         font,
         // An empty line keeps its height, as the other lines do.
         {
-          color: argbToCss(theme.app.primaryTextTheme[styleName].color),
+          // The primary text theme: what sits on the app bar's colour.
+          color: theme.css.onPrimarySurface,
           minHeight: font.lineHeight,
         },
       ]}

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { argbToCss } from '../../config/theme';
 import type { ContactActivityConfig } from '../../config/types';
 import { FakeClipboard } from '../../platform/clipboard/fake';
 import type { PlatformOs } from '../../platform/device';
+import { FakePackagedAssets } from '../../platform/packagedAssets/fake';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { fixtureConfig } from '../../testing/fixtureApp';
 import { renderInShell } from '../../testing/renderInShell';
@@ -15,8 +17,11 @@ const contact = config.activities.find((e) => e.activity.kind === 'ContactActivi
 function renderContact(os: PlatformOs = 'android', record: ContactActivityConfig = contact) {
   const launcher = new FakeUrlLauncher();
   const clipboard = new FakeClipboard();
+  // Pictures named apart from the shell's own, so a test sees which assets drew them.
+  const assets = new FakePackagedAssets();
+  assets.imageSource = (path) => ({ uri: `handed/${path}` });
   const shell = renderInShell(
-    <ContactScreen activity={record} ports={{ launcher, clipboard, device: { os } }} />,
+    <ContactScreen activity={record} ports={{ launcher, clipboard, device: { os }, assets }} />,
     { config, route: record.route },
   );
   return { ...shell, launcher, clipboard };
@@ -70,6 +75,30 @@ test.each<[string, PlatformOs, string]>([
   await settle();
   expect(launcher.opened).toEqual([url]);
   expect(uncaught).toEqual([]);
+});
+
+test('the header lines draw in the text colour for the app bar, the details in the page text colour', async () => {
+  renderContact();
+  const app = contact.theme ?? config.theme;
+  expect(await screen.findByRole('header', { name: 'Pr. Tiago Almeida' })).toHaveStyle({
+    color: argbToCss(app.primaryTextTheme.headlineSmall.color),
+  });
+  expect(screen.getByRole('header', { name: 'Notes' })).toHaveStyle({
+    color: argbToCss(app.textTheme.titleMedium.color),
+  });
+  expect(app.primaryTextTheme.headlineSmall.color).not.toBe(app.textTheme.titleMedium.color);
+});
+
+test('the header picture and the social icons come from the assets the page builder hands down', async () => {
+  const { UNSAFE_root } = renderContact();
+  await screen.findByRole('header', { name: 'Pr. Tiago Almeida' });
+  const sources = UNSAFE_root.findAll((n) => String(n.type) === 'Image').map(
+    (n) => n.props.source.uri as string,
+  );
+  expect(sources).toEqual([
+    `handed/${contact.headerImage}`,
+    ...contact.socialLinks.map((link) => `handed/${link.icon}`),
+  ]);
 });
 
 test('a social button opens its page', async () => {

@@ -7,14 +7,15 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ContactActivityConfig } from '../../config/types';
 import { useRuntime } from '../../core/runtime/RuntimeContext';
 import { ActivityPage } from '../../core/shell/ActivityPage';
-import { PaperScope } from '../../core/theme/PaperScope';
+import { MessageBar, useMessageBar } from '../../core/paper/MessageBar';
+import { PaperScope } from '../../core/paper/PaperScope';
 import type { Clipboard } from '../../platform/clipboard';
 import type { DeviceInfo } from '../../platform/device';
+import type { PackagedAssets } from '../../platform/packagedAssets';
 import { openExternally, type UrlLauncher } from '../../platform/urlLauncher';
 import { ContactDetails } from './ContactDetails';
 import { ContactHeader } from './ContactHeader';
 import { contactRows } from './contactRows';
-import { MessageBar, useMessageBar } from './MessageBar';
 import { SocialStrip, STRIP_HEIGHT } from './SocialStrip';
 import { useCopy } from './useCopy';
 
@@ -26,6 +27,8 @@ export type ContactPorts = {
   readonly launcher: UrlLauncher;
   readonly clipboard: Clipboard;
   readonly device: Pick<DeviceInfo, 'os'>;
+  /** The header's picture and the social buttons' icons. */
+  readonly assets: Pick<PackagedAssets, 'imageSource'>;
 };
 
 type Props = { activity: ContactActivityConfig; ports: ContactPorts };
@@ -44,7 +47,7 @@ export function ContactScreen({ activity, ports }: Props) {
   return (
     <ActivityPage activity={activity} scope={PaperScope}>
       <View style={styles.fill}>
-        <ContactHeader contact={activity} height={headerHeight} />
+        <ContactHeader contact={activity} height={headerHeight} assets={ports.assets} />
         <ContactDetails
           rows={contactRows(activity, ports.device.os)}
           description={activity.description}
@@ -56,6 +59,7 @@ export function ContactScreen({ activity, ports }: Props) {
           website={activity.website}
           top={headerHeight - STRIP_HEIGHT / 2}
           onOpen={open}
+          assets={ports.assets}
         />
         <MessageBar
           state={messageBar.state}

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
 
 import type { SocialLink } from '../../config/types';
-import { usePorts } from '../../core/runtime/RuntimeContext';
+import type { PackagedAssets } from '../../platform/packagedAssets';
 import { socialLinkName } from './socialLinkName';
 
 export const STRIP_HEIGHT = 60;
@@ -15,10 +15,10 @@ type Props = {
   website: string;
   top: number;
   onOpen: (url: string) => void;
+  assets: Pick<PackagedAssets, 'imageSource'>;
 };
 
-export function SocialStrip({ links, website, top, onOpen }: Props) {
-  const { assets } = usePorts();
+export function SocialStrip({ links, website, top, onOpen, assets }: Props) {
   return (
     <ScrollView
       horizontal

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { DashboardActivityConfig } from '../../config/types';
 import { useNavigateTo } from '../../core/navigation/useNavigation';
 import { useRuntime } from '../../core/runtime/RuntimeContext';
+import type { PackagedAssets } from '../../platform/packagedAssets';
 import { TileGrid } from './TileGrid';
 import { dashboardTiles } from './tiles';
 
@@ -18,7 +19,12 @@ export function quantisedOffset(offset: number, viewportHeight: number): number 
   return Math.floor(offset / step) * step;
 }
 
-export function DashboardGrid({ activity }: { activity: DashboardActivityConfig }) {
+type Props = {
+  activity: DashboardActivityConfig;
+  assets: Pick<PackagedAssets, 'imageSource'>;
+};
+
+export function DashboardGrid({ activity, assets }: Props) {
   const { config } = useRuntime();
   const navigateTo = useNavigateTo();
   const tiles = useMemo(() => dashboardTiles(activity, config.activities), [activity, config]);
@@ -48,6 +54,7 @@ export function DashboardGrid({ activity }: { activity: DashboardActivityConfig 
         columnCount={activity.columnCount}
         scrollOffset={scroll.offset}
         viewportHeight={scroll.height}
+        assets={assets}
         onTilePress={(tile) => navigateTo(tile.target)}
       />
     </ScrollView>

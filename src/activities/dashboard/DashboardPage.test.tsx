@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DashboardActivityConfig } from '../../config/types';
+import { FakePackagedAssets } from '../../platform/packagedAssets/fake';
 import { FakeShareSheet } from '../../platform/share/fake';
 import { activityAt, fixtureConfig, ROUTES } from '../../testing/fixtureApp';
 import { renderInShell } from '../../testing/renderInShell';
@@ -18,11 +19,17 @@ afterEach(() => {
 describe('scrolling the dashboard', () => {
   it('does not rebuild the page, so the after-frame rate check does not run again', async () => {
     let checks = 0;
-    renderInShell(<DashboardPage activity={dashboard} share={new FakeShareSheet()} />, {
-      config,
-      route: ROUTES.dashboard,
-      runtime: { ratePrompt: { showIfDue: () => void (checks += 1) } },
-    });
+    renderInShell(
+      <DashboardPage
+        activity={dashboard}
+        ports={{ share: new FakeShareSheet(), assets: new FakePackagedAssets() }}
+      />,
+      {
+        config,
+        route: ROUTES.dashboard,
+        runtime: { ratePrompt: { showIfDue: () => void (checks += 1) } },
+      },
+    );
     const grid = await screen.findByLabelText('Dashboard');
     fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } } });
     act(() => jest.advanceTimersByTime(1000));

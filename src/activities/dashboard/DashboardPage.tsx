@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import type { DashboardActivityConfig } from '../../config/types';
 import { useRuntime } from '../../core/runtime/RuntimeContext';
 import { ActivityPage } from '../../core/shell/ActivityPage';
+import type { PackagedAssets } from '../../platform/packagedAssets';
 import type { ShareSheet } from '../../platform/share';
 import { DashboardGrid } from './DashboardGrid';
 import { shareAction } from './shareAction';
@@ -13,9 +14,16 @@ import { shareAction } from './shareAction';
 /** Dashboard result rows are exactly 80 high, with a thin progress row while searching. */
 const DASHBOARD_RESULTS = { rowHeight: 80, thinProgress: true } as const;
 
-type Props = { activity: DashboardActivityConfig; share: ShareSheet };
+export type DashboardPorts = {
+  readonly share: ShareSheet;
+  /** The tiles' packaged pictures. */
+  readonly assets: Pick<PackagedAssets, 'imageSource'>;
+};
 
-export function DashboardPage({ activity, share }: Props) {
+type Props = { activity: DashboardActivityConfig; ports: DashboardPorts };
+
+export function DashboardPage({ activity, ports }: Props) {
+  const { share } = ports;
   const { config } = useRuntime();
   // Sharing the store page only makes sense where the store link is Google Play's.
   const actions = useMemo(
@@ -24,7 +32,7 @@ export function DashboardPage({ activity, share }: Props) {
   );
   return (
     <ActivityPage activity={activity} actions={actions} resultsVariant={DASHBOARD_RESULTS}>
-      <DashboardGrid activity={activity} />
+      <DashboardGrid activity={activity} assets={ports.assets} />
     </ActivityPage>
   );
 }

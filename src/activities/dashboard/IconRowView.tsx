@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconRowTile } from '../../config/types';
 import { Touchable } from '../../core/controls/Touchable';
-import { usePorts } from '../../core/runtime/RuntimeContext';
+import type { PackagedAssets } from '../../platform/packagedAssets';
 import { tileTextStyle } from './tileText';
 
 const GAP = 8;
@@ -12,11 +12,11 @@ const GAP = 8;
 type Props = {
   tile: IconRowTile;
   onPress: () => void;
+  assets: Pick<PackagedAssets, 'imageSource'>;
 };
 
 /** As high as its content; the grid measures it. */
-export function IconRowView({ tile, onPress }: Props) {
-  const { assets } = usePorts();
+export function IconRowView({ tile, onPress, assets }: Props) {
   const insets = useSafeAreaInsets();
   const diameter = tile.imageRadius * 2;
   return (

@@ -2,11 +2,11 @@
 // image never covers it.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../config/theme';
 import type { ImageCardTile } from '../../config/types';
 import { Touchable } from '../../core/controls/Touchable';
 import { usePage } from '../../core/runtime/PageContext';
-import { usePorts } from '../../core/runtime/RuntimeContext';
+import type { PackagedAssets } from '../../platform/packagedAssets';
+import { cardColors } from './cardColors';
 import { tileTextStyle } from './tileText';
 
 export const PANEL_MIN_HEIGHT = 67;
@@ -14,17 +14,22 @@ export const PANEL_MIN_HEIGHT = 67;
 type Props = {
   tile: ImageCardTile;
   onPress: () => void;
+  assets: Pick<PackagedAssets, 'imageSource'>;
 };
 
 /** Fills its cell; the card sits inside it by the tile's margin. */
-export function ImageCardView({ tile, onPress }: Props) {
-  const { assets } = usePorts();
+export function ImageCardView({ tile, onPress, assets }: Props) {
   const { theme } = usePage();
   const shape = { borderRadius: tile.radius };
-  const titleStyle = tile.titleStyle ? tileTextStyle(tile.titleStyle) : theme.fonts.titleLarge;
+  const colors = cardColors(tile);
+  // Without a style of its own, a line takes the theme's: its size and its colour.
+  const themeText = { color: theme.css.onBackground };
+  const titleStyle = tile.titleStyle
+    ? tileTextStyle(tile.titleStyle)
+    : [theme.fonts.titleLarge, themeText];
   const subtitleStyle = tile.subtitleStyle
     ? tileTextStyle(tile.subtitleStyle)
-    : theme.fonts.titleMedium;
+    : [theme.fonts.titleMedium, themeText];
   return (
     <View
       style={[
@@ -35,7 +40,7 @@ export function ImageCardView({ tile, onPress }: Props) {
           marginTop: tile.margin.top,
           marginRight: tile.margin.right,
           marginBottom: tile.margin.bottom,
-          backgroundColor: argbToCss(tile.cardColor),
+          backgroundColor: colors.card,
         },
       ]}
     >
@@ -50,10 +55,7 @@ export function ImageCardView({ tile, onPress }: Props) {
             />
           ) : null}
           <View style={styles.bottom}>
-            <View
-              testID="tile-panel"
-              style={[styles.panel, { backgroundColor: argbToCss(tile.panelColor) }]}
-            >
+            <View testID="tile-panel" style={[styles.panel, { backgroundColor: colors.panel }]}>
               <Text style={titleStyle}>{tile.title}</Text>
               {tile.subtitle !== undefined ? (
                 <Text style={subtitleStyle}>{tile.subtitle}</Text>
@@ -67,7 +69,7 @@ export function ImageCardView({ tile, onPress }: Props) {
         style={[
           StyleSheet.absoluteFill,
           shape,
-          { borderWidth: tile.borderWidth, borderColor: argbToCss(tile.borderColor) },
+          { borderWidth: tile.borderWidth, borderColor: colors.border },
         ]}
       />
     </View>

@@ -6,6 +6,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { DashboardTile, TileCell } from '../../config/types';
 import { useAppWindow } from '../../platform/appWindow';
+import type { PackagedAssets } from '../../platform/packagedAssets';
 import { IconRowView } from './IconRowView';
 import { ImageCardView } from './ImageCardView';
 import { placeTiles, type TilePlacement } from './placement';
@@ -20,9 +21,18 @@ type Props = {
   scrollOffset: number;
   viewportHeight: number;
   onTilePress: (tile: DashboardTile) => void;
+  /** The tiles' packaged pictures. */
+  assets: Pick<PackagedAssets, 'imageSource'>;
 };
 
-export function TileGrid({ tiles, columnCount, scrollOffset, viewportHeight, onTilePress }: Props) {
+export function TileGrid({
+  tiles,
+  columnCount,
+  scrollOffset,
+  viewportHeight,
+  onTilePress,
+  assets,
+}: Props) {
   // The grid spans the page; the app window's width holds until its own layout arrives.
   const { width: windowWidth } = useAppWindow();
   const [width, setWidth] = useState(windowWidth);
@@ -68,6 +78,7 @@ export function TileGrid({ tiles, columnCount, scrollOffset, viewportHeight, onT
           place={placement.tile(i)}
           onMeasured={onMeasured}
           onPress={onTilePress}
+          assets={assets}
         />
       ))}
     </View>
@@ -80,12 +91,14 @@ function PlacedTile({
   place,
   onMeasured,
   onPress,
+  assets,
 }: {
   index: number;
   tile: DashboardTile;
   place: TilePlacement;
   onMeasured: (index: number, height: number) => void;
   onPress: (tile: DashboardTile) => void;
+  assets: Pick<PackagedAssets, 'imageSource'>;
 }) {
   const fitsContent = tile.cell.heightInCells === null;
   const press = () => onPress(tile);
@@ -100,9 +113,9 @@ function PlacedTile({
       onLayout={fitsContent ? (e) => onMeasured(index, e.nativeEvent.layout.height) : undefined}
     >
       {tile.kind === 'ImageCardTile' ? (
-        <ImageCardView tile={tile} onPress={press} />
+        <ImageCardView tile={tile} onPress={press} assets={assets} />
       ) : (
-        <IconRowView tile={tile} onPress={press} />
+        <IconRowView tile={tile} onPress={press} assets={assets} />
       )}
     </View>
   );

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { argbToCss } from '../../config/theme';
 import type { DashboardActivityConfig, IconRowTile, ImageCardTile } from '../../config/types';
+import { FakePackagedAssets } from '../../platform/packagedAssets/fake';
 import { fixtureConfig } from '../../testing/fixtureApp';
 import { renderInShell } from '../../testing/renderInShell';
 import { IconRowView } from './IconRowView';
@@ -17,6 +19,28 @@ const tileTitled = <T,>(title: string) => tiles.find((t) => t.title === title) a
 
 const renderWithInsets = (element: ReactElement) =>
   renderInShell(element, { topInset: 24, inPage: dashboard });
+const assets = new FakePackagedAssets();
+
+test.each([
+  [
+    'image card',
+    (handed: typeof assets) => (
+      <ImageCardView tile={tileTitled('ESBOÇOS')} onPress={() => {}} assets={handed} />
+    ),
+  ],
+  [
+    'icon row',
+    (handed: typeof assets) => (
+      <IconRowView tile={tileTitled('Pais')} onPress={() => {}} assets={handed} />
+    ),
+  ],
+])('the %s draws its picture from the packaged assets it is handed', (_, view) => {
+  const handed = new FakePackagedAssets();
+  handed.imageSource = (path) => ({ uri: `handed/${path}` });
+  const { UNSAFE_root } = renderWithInsets(view(handed));
+  const [image] = UNSAFE_root.findAll((n) => String(n.type) === 'Image');
+  expect(image!.props.source.uri).toMatch(/^handed\//);
+});
 
 describe('image card', () => {
   it('without a subtitle shows only its title, in a panel still 67 high', () => {
@@ -24,7 +48,7 @@ describe('image card', () => {
     const card = config.activities
       .flatMap((e) => [...e.tiles.values()])
       .find((t) => t.title === 'app-ads.txt') as ImageCardTile;
-    renderWithInsets(<ImageCardView tile={card} onPress={() => {}} />);
+    renderWithInsets(<ImageCardView tile={card} onPress={() => {}} assets={assets} />);
     const panel = screen.getByTestId('tile-panel');
     expect(panel).toHaveStyle({ minHeight: PANEL_MIN_HEIGHT });
     expect(panel).toHaveTextContent('app-ads.txt', { exact: true });
@@ -32,10 +56,28 @@ describe('image card', () => {
 
   it('is a button named by its title that runs the tap action', () => {
     const onPress = jest.fn();
-    renderWithInsets(<ImageCardView tile={tileTitled('ESBOÇOS')} onPress={onPress} />);
+    renderWithInsets(
+      <ImageCardView tile={tileTitled('ESBOÇOS')} onPress={onPress} assets={assets} />,
+    );
     expect(screen.getByText('Devocionais')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'ESBOÇOS' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('without styles of its own, its lines take the theme text styles, colour included', () => {
+    const ink = 0xff123456;
+    const theme = { ...config.theme, colors: { ...config.theme.colors, onBackground: ink } };
+    const card: ImageCardTile = {
+      ...tileTitled<ImageCardTile>('ESBOÇOS'),
+      titleStyle: undefined,
+      subtitleStyle: undefined,
+    };
+    renderInShell(<ImageCardView tile={card} onPress={() => {}} assets={assets} />, {
+      inPage: { ...dashboard, theme },
+    });
+    const color = argbToCss(ink);
+    expect(screen.getByText('ESBOÇOS')).toHaveStyle({ color, fontSize: 20 });
+    expect(screen.getByText('Devocionais')).toHaveStyle({ color, fontSize: 16 });
   });
 });
 
@@ -52,7 +94,7 @@ describe('icon row', () => {
     ['shows only the title when the activity has none', pais, 'Pais'],
   ])('%s', (_, tile, text) => {
     const onPress = jest.fn();
-    renderWithInsets(<IconRowView tile={tile} onPress={onPress} />);
+    renderWithInsets(<IconRowView tile={tile} onPress={onPress} assets={assets} />);
     const button = screen.getByRole('button', { name: 'Pais' });
     expect(button).toHaveTextContent(text, { exact: true });
     fireEvent.press(button);
@@ -70,6 +112,7 @@ describe('tile grid', () => {
         scrollOffset={scrollOffset}
         viewportHeight={300}
         onTilePress={onTilePress}
+        assets={assets}
       />
     );
     const { rerender } = renderWithInsets(grid(0));
@@ -94,6 +137,7 @@ describe('tile grid', () => {
         scrollOffset={0}
         viewportHeight={2000}
         onTilePress={() => {}}
+        assets={assets}
       />,
     );
     const grid = screen.getByTestId('tile-grid');

@@ -1,11 +1,14 @@
 // A web view activity: its page inside the shell, the refresh control for remote pages, back
 // through the web view's history first, and every navigation request through the link policy.
 import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { WebActivityConfig } from '../../config/types';
 import { useNavigateTo, usePushPage } from '../../core/navigation/useNavigation';
 import { ActivityPage } from '../../core/shell/ActivityPage';
 import { useRuntime } from '../../core/runtime/RuntimeContext';
+import { useHolderState } from '../../core/state/useHolderState';
+import { argbToCss } from '../../config/theme';
 import type { Log } from '../../platform/log';
 import type { PackagedAssets } from '../../platform/packagedAssets';
 import { WebView, type WebViewSource } from '../../platform/webView';
@@ -29,6 +32,7 @@ export function WebActivityScreen({ activity, ports }: Props) {
   const { config } = useRuntime();
   const navigateTo = useNavigateTo();
   const pushPage = usePushPage();
+  const errorPageMissing = useHolderState(model.errorPageMissing);
 
   // Remote pages can be reloaded from the app bar.
   const actions = useMemo(
@@ -59,18 +63,45 @@ export function WebActivityScreen({ activity, ports }: Props) {
 
   return (
     <ActivityPage activity={activity} actions={actions} onBackRequest={model.onBackRequest}>
-      <WebView
-        source={source}
-        assets={ports.assets}
-        title={activity.title}
-        zoomEnabled={activity.zoomEnabled}
-        pullToRefresh={model.pullToRefresh}
-        onCreated={model.onCreated}
-        onProgress={model.onProgress}
-        onLoadStopped={model.onLoadStopped}
-        onLoadError={model.onLoadError}
-        onNavigationRequest={onNavigationRequest}
-      />
+      <View style={styles.body}>
+        <WebView
+          source={source}
+          assets={ports.assets}
+          title={activity.title}
+          zoomEnabled={activity.zoomEnabled}
+          pullToRefresh={model.pullToRefresh}
+          onCreated={model.onCreated}
+          onProgress={model.onProgress}
+          onLoadStopped={model.onLoadStopped}
+          onLoadError={model.onLoadError}
+          onNavigationRequest={onNavigationRequest}
+        />
+        {errorPageMissing ? (
+          // The app's own error page could not be loaded either: a plain message, in the app's text colour.
+          <View
+            style={[styles.message, { backgroundColor: argbToCss(config.theme.colors.background) }]}
+            role="alert"
+          >
+            <Text
+              style={[styles.messageText, { color: argbToCss(config.theme.colors.onBackground) }]}
+            >
+              This page could not be loaded.
+            </Text>
+          </View>
+        ) : null}
+      </View>
     </ActivityPage>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  message: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  messageText: { fontSize: 16, textAlign: 'center' },
+});

@@ -1,10 +1,12 @@
-// The app's own links inside web content: "viravaza3://" + an activity's route without its slash,
-// optionally followed by "/" and a file of that activity's packaged folder.
+// The app's own links inside web content: one of its link prefixes ("viravaza3://", or one of the
+// app's own schemes) + an activity's route without its slash, optionally followed by "/" and a
+// file of that activity's packaged folder.
 
 import { isDeepLink } from '../../core/navigation/deepLink';
 
 /** Case-exact: "VIRAVAZA3://" is not an app link. */
-export const isAppLink = isDeepLink;
+export const isAppLink = (url: string, prefixes: readonly string[]): boolean =>
+  isDeepLink(url, prefixes);
 
 export type AppLink = {
   /** Between the first "://" and the next one (or the end). */

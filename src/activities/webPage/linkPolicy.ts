@@ -9,7 +9,7 @@ export type LinkDecision = NavigationDecision;
 
 /** What deciding may start; none of it is waited for. */
 export type LinkPolicyDeps = {
-  readonly config: Pick<AppConfig, 'activities'>;
+  readonly config: Pick<AppConfig, 'activities' | 'linkPrefixes'>;
   readonly navigateTo: (activity: ActivityConfig) => void;
   readonly openArchiveLink: (target: WebActivityConfig, route: string, rest: string) => void;
   /** Its failure ("Could not launch …") is left to the uncaught-error handler. */
@@ -22,7 +22,7 @@ const EXTERNAL_PREFIXES = ['sms:', 'mailto:', 'market://', 'tel:'] as const;
 
 export function decideNavigation(url: string, deps: LinkPolicyDeps): LinkDecision {
   if (url === '') return 'allow';
-  if (isAppLink(url)) {
+  if (isAppLink(url, deps.config.linkPrefixes)) {
     try {
       handleAppLink(url, deps);
       return 'cancel';

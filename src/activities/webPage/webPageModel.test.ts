@@ -113,3 +113,41 @@ describe('back through the web view history', () => {
     expect(await new WebPageModel().onBackRequest()).toBe(false);
   });
 });
+
+describe('an error page that cannot be loaded', () => {
+  const failed = { url: 'https://www.example.org/pregacoes/', code: -2, message: 'offline' };
+  const errorPageFailed = { url: 'assets/app_error_page.html', code: -1, message: 'not found' };
+  type Step = 'stopped' | 'error' | 'errorPageError';
+
+  test.each<[string, Step[], number, boolean]>([
+    [
+      'an error page that loads is asked for again at the next failure',
+      ['error', 'stopped', 'error'],
+      2,
+      false,
+    ],
+    ['a failure while the error page is on its way', ['error', 'error'], 1, true],
+    ['a failure the view reports at the error page itself', ['errorPageError'], 0, true],
+    [
+      'failures after the message ask for nothing more',
+      ['error', 'error', 'error', 'error'],
+      1,
+      true,
+    ],
+  ])('%s', (_, steps, errorPageRequests, message) => {
+    const { model, view } = modelWithView();
+    const shown: boolean[] = [];
+    model.errorPageMissing.subscribe((missing) => shown.push(missing));
+    for (const step of steps) {
+      if (step === 'stopped') model.onLoadStopped();
+      else model.onLoadError(step === 'error' ? failed : errorPageFailed);
+    }
+    expect(view.calls.filter((c) => c.startsWith('loadPackagedFile'))).toHaveLength(
+      errorPageRequests,
+    );
+    expect(model.errorPageMissing.state).toBe(message);
+    // Shown once: the message is announced a single time however many failures follow.
+    expect(shown).toEqual(message ? [true] : []);
+    expect(model.state).toBe('loaded');
+  });
+});

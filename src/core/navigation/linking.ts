@@ -15,7 +15,7 @@ import type { AppConfig } from '../../config/types';
 import type { AppLinks } from '../../platform/appLinks';
 import type { AppRootState } from '../startup/appRootState';
 import type { ActivityNavigator } from './activityNavigator';
-import { DEEP_LINK_PREFIXES, routeOfAddress } from './deepLink';
+import { routeOfAddress } from './deepLink';
 import { whenNavigatorReady } from './navigatorReady';
 import { UNNAMED_PAGE, type UnnamedPageParams } from './pages';
 import { navigateTo } from './useNavigation';
@@ -45,7 +45,7 @@ export type ShellLinkingDeps = {
 export function createShellLinking({ config, navigator, navigationRef, links }: ShellLinkingDeps) {
   const homeState = { routes: [{ name: config.homeRoute }] };
   const linking: LinkingOptions<ParamListBase> = {
-    prefixes: [...DEEP_LINK_PREFIXES],
+    prefixes: [...config.linkPrefixes],
     // The navigator never builds a stack from an address: it starts on the home page, and a
     // browser entry it no longer remembers returns there.
     getStateFromPath: () => homeState,
@@ -60,7 +60,7 @@ export function createShellLinking({ config, navigator, navigationRef, links }: 
 
   /** Opens the address's activity on top of whatever shows. */
   const open = async (address: string | null) => {
-    const route = address === null ? undefined : routeOfAddress(address);
+    const route = address === null ? undefined : routeOfAddress(address, config.linkPrefixes);
     if (route === undefined || route === config.homeRoute) return;
     const activity = findActivityByRoute(config, route);
     if (!activity) return;

@@ -1,7 +1,6 @@
 import type { ActivityConfig } from '../../config/types';
 import { FakeOrientation } from '../../platform/orientation/fake';
 import { activityAt, fixtureConfig, ROUTES } from '../../testing/fixtureApp';
-import { StateHolder } from '../state/StateHolder';
 import { ActivityNavigator, type NavigationListener } from './activityNavigator';
 import { ActivityRouteObserver, OrientationRouteObserver } from './routeObservers';
 import { flush } from '../../testing/flush';
@@ -117,20 +116,23 @@ describe('route observers', () => {
     return { events, observer: new ActivityRouteObserver(navigator, routes) };
   }
 
-  it('runs the pipeline for every full-page push after the first page', async () => {
+  it('runs the pipeline for every push after the first page', async () => {
     const { events, observer } = observed();
-    observer.didPush({ name: config.homeRoute, fullPage: true });
-    observer.didPush({ name: website.route, fullPage: true });
-    observer.didPush({ name: contact.route, fullPage: false });
+    observer.didPush({ name: config.homeRoute });
+    observer.didPush({ name: website.route });
+    observer.didPush({ name: contact.route });
     await flush();
-    expect(events).toEqual(['v3-navigation WebActivityConfig']);
+    expect(events).toEqual([
+      'v3-navigation WebActivityConfig',
+      'v3-navigation ContactActivityConfig',
+    ]);
   });
 
   it('counts an unnamed page as the last named route', async () => {
     const { events, observer } = observed();
-    observer.didPush({ name: config.homeRoute, fullPage: true });
-    observer.didPush({ name: contact.route, fullPage: true });
-    observer.didPush({ name: undefined, fullPage: true });
+    observer.didPush({ name: config.homeRoute });
+    observer.didPush({ name: contact.route });
+    observer.didPush({ name: undefined });
     await flush();
     expect(events).toEqual([
       'v3-navigation ContactActivityConfig',
@@ -144,21 +146,16 @@ describe('route observers', () => {
     [website.route, 'all'],
   ])('a push of %s allows %s orientations', (name, allowed) => {
     const orientation = new FakeOrientation();
-    new OrientationRouteObserver(orientation, new StateHolder('')).didPush({
-      name,
-      fullPage: true,
-    });
+    new OrientationRouteObserver(orientation).didPush({ name });
     expect(orientation.allowed).toEqual([allowed]);
   });
 
-  it('an unnamed page leaves the orientation and a "stopped" media status becomes empty', () => {
+  it('an unnamed page leaves the orientation and a pop looks at the route that shows', () => {
     const orientation = new FakeOrientation();
-    const media = new StateHolder('stopped');
-    const observer = new OrientationRouteObserver(orientation, media);
-    observer.didPush({ name: undefined, fullPage: true });
+    const observer = new OrientationRouteObserver(orientation);
+    observer.didPush({ name: undefined });
     expect(orientation.allowed).toEqual([]);
-    expect(media.state).toBe('');
-    observer.didPop({ name: '/audio_x', fullPage: true });
+    observer.didPop({ name: '/audio_x' });
     expect(orientation.allowed).toEqual(['portrait']);
   });
 });

@@ -1,12 +1,13 @@
-// What the shell does when pages are pushed and popped: run the pipeline for activity pages the
-// shell did not push itself, and lock or free the orientation for media routes.
+// What the shell does when pages are pushed and popped: every push after the first page runs the
+// navigation pipeline again (nothing to push) for its activity, an unnamed page counting as the
+// activity pushed last, so a move that went through the pipeline runs it twice; and routes named
+// for audio, podcasts or radio allow portrait only, every other named route all orientations.
 import type { ActivityConfig } from '../../config/types';
 import type { Orientation } from '../../platform/orientation';
-import type { StateHolder } from '../state/StateHolder';
 import type { ActivityNavigator } from './activityNavigator';
 
-/** A route as observers see it; unnamed pages have no name. */
-export type ObservedRoute = { readonly name: string | undefined; readonly fullPage: boolean };
+/** A route as observers see it; unnamed pages have no name. Dialogs are not routes here. */
+export type ObservedRoute = { readonly name: string | undefined };
 
 export interface RouteObserver {
   didPush(route: ObservedRoute): void;
@@ -29,8 +30,7 @@ export class ActivityRouteObserver implements RouteObserver {
       this.currentName === undefined ? undefined : this.activities.get(this.currentName);
     const isFirst = !this.hadPage;
     this.hadPage = true;
-    if (!isFirst && activity && route.fullPage)
-      void this.navigator.navigateWith(activity, () => {});
+    if (!isFirst && activity) void this.navigator.navigateWith(activity, () => {});
   }
 
   didPop(): void {}
@@ -39,10 +39,7 @@ export class ActivityRouteObserver implements RouteObserver {
 const MEDIA_WORDS = ['audio', 'podcast', 'radio'];
 
 export class OrientationRouteObserver implements RouteObserver {
-  constructor(
-    private readonly orientation: Orientation,
-    private readonly mediaStatus: StateHolder<string>,
-  ) {}
+  constructor(private readonly orientation: Orientation) {}
 
   didPush(route: ObservedRoute): void {
     this.apply(route);
@@ -57,7 +54,6 @@ export class OrientationRouteObserver implements RouteObserver {
     if (name !== undefined) {
       this.orientation.allow(MEDIA_WORDS.some((w) => name.includes(w)) ? 'portrait' : 'all');
     }
-    if (this.mediaStatus.state === 'stopped') this.mediaStatus.emit('');
   }
 }
 
@@ -89,7 +85,7 @@ export function createShellStackWatcher(
   unnamedPageName: string,
 ) {
   const names = new Map<string, string | undefined>();
-  const watch = createStackWatcher(observers, (key) => ({ name: names.get(key), fullPage: true }));
+  const watch = createStackWatcher(observers, (key) => ({ name: names.get(key) }));
   return (routes: readonly { key: string; name: string }[]) => {
     for (const r of routes) names.set(r.key, r.name === unnamedPageName ? undefined : r.name);
     watch(routes.map((r) => r.key));

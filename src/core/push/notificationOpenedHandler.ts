@@ -10,6 +10,8 @@ const WEB_ADDRESS_PREFIXES = ['https://', 'http://'];
 export class NotificationOpenedHandler {
   constructor(
     private readonly activities: readonly ActivityEntry[],
+    /** The app's link prefixes: the runtime's and the app's own schemes. */
+    private readonly linkPrefixes: readonly string[],
     private readonly launcher: UrlLauncher,
     /** `navigateTo` for the activity under the root navigator. */
     private readonly open: (activity: ActivityConfig) => void,
@@ -28,7 +30,7 @@ export class NotificationOpenedHandler {
     const path = additionalData.path;
     if (typeof path !== 'string')
       throw new Error(`The notification's data has no text "path" (found ${typeof path})`);
-    const route = deepLinkRoute(path);
+    const route = deepLinkRoute(path, this.linkPrefixes);
     const entry =
       route === undefined ? undefined : this.activities.find((e) => e.activity.route === route);
     if (entry) this.open(entry.activity);

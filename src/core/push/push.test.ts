@@ -16,8 +16,11 @@ const WEBSITE = '/website_1673703769_952aa0ecdd';
 function handlerWithFakes() {
   const launcher = new FakeUrlLauncher();
   const opened: string[] = [];
-  const handler = new NotificationOpenedHandler(config.activities, launcher, (a: ActivityConfig) =>
-    opened.push(a.route),
+  const handler = new NotificationOpenedHandler(
+    config.activities,
+    config.linkPrefixes,
+    launcher,
+    (a: ActivityConfig) => opened.push(a.route),
   );
   return { handler, launcher, opened };
 }

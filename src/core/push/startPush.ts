@@ -27,12 +27,17 @@ export function startPush({
   navigationRef,
   reportUncaught,
 }: PushStart): void {
-  const handler = new NotificationOpenedHandler(config.activities, launcher, (activity) => {
-    // A notification that starts the app arrives before the navigator has mounted.
-    void whenNavigatorReady(navigationRef).then(() =>
-      navigateTo(navigator, navigationRef, activity),
-    );
-  });
+  const handler = new NotificationOpenedHandler(
+    config.activities,
+    config.linkPrefixes,
+    launcher,
+    (activity) => {
+      // A notification that starts the app arrives before the navigator has mounted.
+      void whenNavigatorReady(navigationRef).then(() =>
+        navigateTo(navigator, navigationRef, activity),
+      );
+    },
+  );
   push.initialize(config.oneSignalAppId);
   push.addTrigger(IN_APP_TRIGGER.key, IN_APP_TRIGGER.value);
   push.requestPermission(false).catch(reportUncaught);

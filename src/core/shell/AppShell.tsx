@@ -14,7 +14,6 @@ import {
   OrientationRouteObserver,
 } from '../navigation/routeObservers';
 import type { AppRootState } from '../startup/appRootState';
-import { StateHolder } from '../state/StateHolder';
 import { RuntimeProvider, type Runtime } from '../runtime/RuntimeContext';
 import { ActivityPage } from './ActivityPage';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -84,7 +83,7 @@ function ShellParts({ runtime, rootState, pageBuilders, lifecycle }: Props) {
     const byRoute = new Map([...routes].map(([route, { activity }]) => [route, activity]));
     const watch = createShellStackWatcher(
       [
-        new OrientationRouteObserver(ports.orientation, new StateHolder('')),
+        new OrientationRouteObserver(ports.orientation),
         new ActivityRouteObserver(navigator, byRoute),
       ],
       UNNAMED_PAGE,

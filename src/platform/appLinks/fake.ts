@@ -4,13 +4,6 @@ export class FakeAppLinks implements AppLinks {
   initial: string | null = null;
   addressSuffix = '';
   addressPrefix = '';
-  /** Set while a test plays a browser's own back. */
-  historySettled: Promise<void> | undefined;
-
-  browserHistorySettled(): Promise<void> | undefined {
-    return this.historySettled;
-  }
-
   private readonly listeners = new Set<(address: string) => void>();
 
   async initialAddress(): Promise<string | null> {

@@ -8,7 +8,6 @@ export function createAppLinks(): AppLinks {
   return {
     addressSuffix: '',
     addressPrefix: '',
-    browserHistorySettled: () => undefined,
     initialAddress: () => Linking.getInitialURL(),
     onAddress(listener) {
       const subscription = Linking.addEventListener('url', ({ url }) => listener(url));

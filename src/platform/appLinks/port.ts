@@ -13,11 +13,6 @@ export interface AppLinks {
   readonly addressPrefix: string;
   /** The address the app was opened with, if any. */
   initialAddress(): Promise<string | null>;
-  /**
-   * During a move by the browser's own back or forward button: resolves once the navigator's
-   * correction of the address (when the page stays for now) has landed. Undefined otherwise.
-   */
-  browserHistorySettled(): Promise<void> | undefined;
   /** Addresses that reach the running app; returns the unsubscription. */
   onAddress(listener: (address: string) => void): () => void;
 }

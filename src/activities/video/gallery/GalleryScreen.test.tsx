@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { ActivityConfig } from '../../../config/types';
+import { FakeConnectivity } from '../../../platform/connectivity/fake';
+import { FakeHttpClient, httpNetworkFailure, httpOk, httpRaw } from '../../../platform/http/fake';
+import type { HttpResult } from '../../../platform/http';
+import { FakeLog } from '../../../platform/log/fake';
+import { renderInShell } from '../../../testing/renderInShell';
+import { GalleryScreen } from './GalleryScreen';
+import { playlistBody, videoActivity } from '../testing/playlistFixtures';
+
+// Pages of 20 are full for any phone window up to 1,800 high.
+function setUp(answers: HttpResult[]) {
+  const http = new FakeHttpClient();
+  const queue = [...answers];
+  http.respond = () => queue.shift() ?? httpNetworkFailure();
+  const connectivity = new FakeConnectivity();
+  const log = new FakeLog();
+  const activity = videoActivity();
+  const shell = renderInShell(
+    <GalleryScreen
+      activity={activity}
+      ports={{ http, connectivity, log }}
+      buildPlayer={() => <Text>player</Text>}
+    />,
+    { route: activity.route },
+  );
+  return { http, connectivity, log, shell };
+}
+
+// Fake timers, so the message bar's animations and the list's batched rendering run inside act,
+// those still pending when a test ends included.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+/** In frame-sized steps, so that each animation's end can start the next step. */
+async function advance(ms: number) {
+  for (let t = 0; t < ms; t += 50) await act(() => jest.advanceTimersByTimeAsync(50));
+}
+
+test('a tap on a row goes through the navigation pipeline to the video activity', async () => {
+  const { shell } = setUp([httpOk(playlistBody(1, 12, 'T2'))]);
+  const asked: ActivityConfig[] = [];
+  // Claims the navigation, as an interstitial ad would, so nothing is pushed yet.
+  shell.runtime.navigator.addListener({
+    beforeNavigate: async (destination) => {
+      asked.push(destination);
+      return true;
+    },
+    onNavigated: () => {},
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Pregação 3' }));
+  await flush();
+  expect(asked.map((a) => a.route)).toEqual([videoActivity().route]);
+});
+
+test('offline: the panel, then "Try again" loads the list', async () => {
+  setUp([httpNetworkFailure(), httpOk(playlistBody(1, 3))]);
+  expect(await screen.findByText('Network error')).toBeTruthy();
+  expect(screen.getByText('Failed to download videos. Is the device online?')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByRole('button', { name: 'Pregação 3' })).toBeTruthy();
+});
+
+test('a failed load more keeps the rows and shows its message bar; restored offers "REFRESH"', async () => {
+  const { connectivity, log, http } = setUp([
+    httpOk(playlistBody(1, 20, 'T2')),
+    httpNetworkFailure(),
+  ]);
+  const list = await screen.findByLabelText('Videos');
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { y: 300 },
+      contentSize: { height: 1200 },
+      layoutMeasurement: { height: 900 },
+    },
+  });
+  await flush();
+  expect(log.debugPrinted).toContain('onPaginationTriggered');
+  expect(await screen.findByText('Failed to download videos. Is the device online?')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Pregação 1' })).toBeTruthy();
+
+  http.respondRaw = () => httpRaw(playlistBody(1, 2));
+  connectivity.change('wifi');
+  await flush();
+  expect(await screen.findByText('Network connection restored')).toBeTruthy();
+  fireEvent.press(screen.getByText('REFRESH'));
+  await flush();
+  expect(screen.queryByRole('button', { name: 'Pregação 3' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Pregação 2' })).toBeTruthy();
+});
+
+test('a second failed load more gets the full time on screen, not what was left of the first', async () => {
+  setUp([httpOk(playlistBody(1, 20, 'T2')), httpNetworkFailure(), httpNetworkFailure()]);
+  const list = await screen.findByLabelText('Videos');
+  const scrollTo = async (y: number) => {
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { y },
+        contentSize: { height: 1200 },
+        layoutMeasurement: { height: 900 },
+      },
+    });
+    await flush();
+  };
+  const failed = 'Failed to download videos. Is the device online?';
+  await scrollTo(300);
+  expect(screen.getByText(failed)).toBeTruthy();
+  await advance(3000);
+  // Back up a little and down to the end again: the next page is asked for, and fails too.
+  await scrollTo(250);
+  await scrollTo(300);
+  await advance(3000);
+  expect(screen.getByText(failed)).toBeTruthy();
+  await advance(1500);
+  expect(screen.queryByText(failed)).toBeNull();
+});
+
+test('turned to portrait, a list its rows no longer fill fetches the next page, until they do', async () => {
+  // Pages fixed at 7 rows while in landscape.
+  const { http } = setUp([httpOk(playlistBody(1, 7, 'T2')), httpOk(playlistBody(8, 7, 'T3'))]);
+  const list = await screen.findByLabelText('Videos');
+  const layout = (height: number) =>
+    act(() => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+    });
+  await layout(320);
+  await flush();
+  expect(http.requests).toHaveLength(1);
+  await layout(900);
+  await flush();
+  expect(http.requests[1]).toContain('pageToken=T2&');
+  expect(screen.getByRole('button', { name: 'Pregação 8' })).toBeTruthy();
+  // 14 rows fill 900: no further page until the user scrolls to the end.
+  await flush();
+  expect(http.requests).toHaveLength(2);
+});

@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Card, Text, useTheme } from 'react-native-paper';
+
+import { Thumbnail } from './Thumbnail';
+import type { VideoItem } from '../source/videoItem';
+
+export const VIDEO_ROW_HEIGHT = 100;
+const CARD_MARGIN = 6;
+const THUMBNAIL_HEIGHT = VIDEO_ROW_HEIGHT - 2 * CARD_MARGIN;
+
+export function VideoRow({ item, onPress }: { item: VideoItem; onPress: () => void }) {
+  const title = item.title ?? '';
+  // The card's content is clipped to its corners (an MD3 card's radius is three roundness units)
+  // by the view inside it: clipping the card itself would cut off its own shadow on iOS.
+  const clip = { overflow: 'hidden', borderRadius: 3 * useTheme().roundness } as const;
+  return (
+    <View style={styles.box}>
+      <Card style={styles.card} contentStyle={clip} elevation={2}>
+        <Pressable
+          style={styles.row}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={title || 'Video'}
+        >
+          <Thumbnail url={item.thumbnailUrl} style={styles.thumbnail} />
+          <Text style={styles.title} numberOfLines={3} ellipsizeMode="clip">
+            {title}
+          </Text>
+        </Pressable>
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: VIDEO_ROW_HEIGHT, paddingHorizontal: 8, paddingVertical: CARD_MARGIN / 2 },
+  card: { flex: 1 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  thumbnail: {
+    height: THUMBNAIL_HEIGHT - CARD_MARGIN,
+    aspectRatio: 16 / 9,
+    borderRadius: 8,
+    marginLeft: 4,
+    backgroundColor: '#0001',
+  },
+  title: { flex: 1, marginHorizontal: 12, overflow: 'hidden' },
+});
