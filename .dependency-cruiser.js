@@ -7,7 +7,7 @@ const WEB = process.env.CRUISE_PLATFORM === 'web';
 const PLATFORM_SUFFIX = WEB ? '.web' : '.native';
 const FEATURES = '^src/(activities|ads|ratePrompt|telemetry)/';
 const VENDOR_SDK =
-  '^node_modules/(@sentry|@react-native-firebase|react-native-google-mobile-ads|react-native-onesignal|react-native-flurry-sdk|react-native-webview|react-native-youtube-iframe|@react-native-async-storage|@react-native-community/netinfo|expo-constants|expo-linking|expo-web-browser|expo-clipboard|expo-screen-orientation|expo-tracking-transparency|expo-store-review|expo-haptics|expo-font|expo-asset)/';
+  '^node_modules/(@sentry|@react-native-firebase|react-native-google-mobile-ads|react-native-onesignal|react-native-webview|react-native-youtube-iframe|@react-native-async-storage|@react-native-community/netinfo|expo-constants|expo-linking|expo-web-browser|expo-clipboard|expo-screen-orientation|expo-tracking-transparency|expo-store-review|expo-haptics|expo-font|expo-asset)/';
 // The screens src/deferredScreens.ts loads on first use, one chunk on web, and the UI library's
 // boundary: the only modules that may draw with react-native-paper.
 const DRAWN_WITH_THE_UI_LIBRARY = [
