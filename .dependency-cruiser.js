@@ -11,7 +11,8 @@ const VENDOR_SDK =
 // The screens src/deferredScreens.ts loads on first use, one chunk on web, and the UI library's
 // boundary: the only modules that may draw with react-native-paper.
 const DRAWN_WITH_THE_UI_LIBRARY = [
-  '^src/activities/(about|contact|video)/',
+  '^src/activities/(about|contact)/',
+  '^src/activities/video/(gallery|player)/',
   '^src/ratePrompt/RateDialog\\.tsx$',
   '^src/core/paper/',
 ];
@@ -76,7 +77,7 @@ module.exports = {
     {
       name: 'home-page-is-drawn-without-the-ui-library',
       comment:
-        'react-native-paper adds about 270 KB to the first script: only the screens src/deferredScreens.ts loads on first use (about, contact, video, the rate dialog) and src/core/paper/ may import it.',
+        'react-native-paper adds about 270 KB to the first script: only the screens src/deferredScreens.ts loads on first use (about, contact, the video gallery and player, the rate dialog) and src/core/paper/ may import it.',
       severity: 'error',
       from: { pathNot: [...DRAWN_WITH_THE_UI_LIBRARY, '\\.test\\.tsx?$'] },
       to: { path: '^node_modules/react-native-paper/', dependencyTypesNot: ['type-only'] },

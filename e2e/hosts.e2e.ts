@@ -11,8 +11,9 @@ import { promisify } from 'node:util';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, tileName, waitUntil, type OutsideHandler } from './support/app';
+import { openApp, tileName, waitUntil } from './support/app';
 import { appBarTitle, browserForThisFile } from './support/journey';
+import { noNetworkFor } from './support/outside';
 import { startStaticHost, type HostRules } from './support/staticHosts';
 
 const browser = browserForThisFile();
@@ -47,14 +48,6 @@ async function subPathExport(): Promise<string> {
   });
   return builtFolder;
 }
-
-const noNetworkFor =
-  (host: string): OutsideHandler =>
-  async (route, url) => {
-    if (url.host !== host) return false;
-    await route.abort('internetdisconnected');
-    return true;
-  };
 
 /** Opens the app served at `base` (openApp opens the address of E2E_BASE_URL, read at once). */
 function openAt(base: string, options: Parameters<typeof openApp>[1] = {}) {

@@ -2,6 +2,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { openApp, tileName, waitUntil, type OutsideHandler } from './support/app';
 import { browserForThisFile, appBarTitle } from './support/journey';
+import { noNetworkFor } from './support/outside';
 
 const browser = browserForThisFile();
 
@@ -12,14 +13,6 @@ const webView = (page: Page): FrameLocator => page.locator('iframe').last().cont
 
 const pageHeading = (page: Page, text: string) =>
   webView(page).getByRole('heading', { level: 1, name: text, exact: true });
-
-const noNetworkFor =
-  (host: string): OutsideHandler =>
-  async (route, url) => {
-    if (url.host !== host) return false;
-    await route.abort('internetdisconnected');
-    return true;
-  };
 
 async function openFromDashboard(title: string, onOutside?: OutsideHandler) {
   const app = await openApp(browser(), onOutside ? { onOutside } : {});

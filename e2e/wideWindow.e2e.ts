@@ -2,15 +2,14 @@
 // its middle, full height, with the app's background either side; a phone held sideways keeps
 // the full width. Dialogs keep a phone dialog's width and the speed menu still opens over its
 // button inside the offset column.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openApp, type OutsideHandler } from './support/app';
+import { openApp } from './support/app';
 import { appDocument } from './support/appUnderTest';
 import { browserForThisFile } from './support/journey';
+import { playlistWithoutPlayer } from './support/outside';
 
 const browser = browserForThisFile();
 
@@ -28,21 +27,6 @@ async function rateDue(context: BrowserContext): Promise<void> {
   });
 }
 
-const PLAYLIST = readFileSync(join(__dirname, 'fixtures/video/playlist-page1.json'), 'utf8');
-
-/** The Data API's first playlist page; YouTube's player unreachable. */
-const playlistApi: OutsideHandler = async (route, url) => {
-  if (url.host === 'www.googleapis.com' && url.pathname === '/youtube/v3/playlistItems') {
-    await route.fulfill({ status: 200, contentType: 'application/json', body: PLAYLIST });
-    return true;
-  }
-  if (url.host === 'www.youtube.com') {
-    await route.abort('internetdisconnected');
-    return true;
-  }
-  return false;
-};
-
 /** Opens the app in a window of the given size (the page exists before the first load). */
 async function openAt(
   size: { width: number; height: number },
@@ -50,7 +34,7 @@ async function openAt(
 ) {
   return openApp(browser(), {
     path: options.path,
-    onOutside: playlistApi,
+    onOutside: playlistWithoutPlayer,
     beforeOpen: async (context) => {
       await context.pages()[0]!.setViewportSize(size);
       await options.before?.(context);

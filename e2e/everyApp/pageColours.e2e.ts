@@ -1,14 +1,13 @@
 // The screens drawn with the UI library take the app's own colours: a modal's backdrop dims the
 // app (a dark app does not turn milky), and no surface of the gallery's rows or the speed menu
 // keeps the library's default purple palette.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Locator } from 'playwright-core';
 
-import { openApp, type OutsideHandler } from '../support/app';
+import { openApp } from '../support/app';
 import { appDocument, videoActivity } from '../support/appUnderTest';
 import { browserForThisFile } from '../support/journey';
+import { playlistWithoutPlayer } from '../support/outside';
 
 const browser = browserForThisFile();
 
@@ -79,20 +78,6 @@ function libraryPurples(colours: string[]): string[] {
   });
 }
 
-const PLAYLIST = readFileSync(join(__dirname, '../fixtures/video/playlist-page1.json'), 'utf8');
-
-const playlistApi: OutsideHandler = async (route, url) => {
-  if (url.host === 'www.googleapis.com' && url.pathname === '/youtube/v3/playlistItems') {
-    await route.fulfill({ status: 200, contentType: 'application/json', body: PLAYLIST });
-    return true;
-  }
-  if (url.host === 'www.youtube.com') {
-    await route.abort('internetdisconnected');
-    return true;
-  }
-  return false;
-};
-
 const rateTest = appDocument.rateApp?.enabled ? test : test.skip;
 
 rateTest("the rate dialog's backdrop dims the app in a dark colour", async () => {
@@ -124,7 +109,10 @@ rateTest("the rate dialog's backdrop dims the app in a dark colour", async () =>
 });
 
 test("the gallery's rows and the speed menu keep none of the library's purples", async () => {
-  const { page } = await openApp(browser(), { path: videoActivity.route, onOutside: playlistApi });
+  const { page } = await openApp(browser(), {
+    path: videoActivity.route,
+    onOutside: playlistWithoutPlayer,
+  });
   const list = page.getByLabel('Videos').last();
   await list.getByRole('button').first().waitFor();
   expect(libraryPurples(await coloursIn(list))).toEqual([]);

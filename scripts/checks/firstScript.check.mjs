@@ -3,7 +3,8 @@
 // same on every machine. It reads Lumivox's web export in dist/ (WEB_DIST), which `npm run
 // test:e2e` has just written; when that folder is missing, holds another app or is older than the
 // sources, it exports Lumivox into a temporary folder of its own instead (about a minute).
-// `npm run test:budget`.
+// Beside it, a check that ESLint's rule on the first script's react-native names (eslint.config.js)
+// covers every module the web start-up imports. `npm run test:budget`.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
@@ -27,6 +28,7 @@ const SOURCES = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  'package-lock.json',
 ];
 
 function newestChange(path) {

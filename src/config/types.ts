@@ -64,6 +64,7 @@ export type WebActivityConfig = ActivityBase & {
   readonly kind: 'WebActivityConfig';
   readonly startLocation: string;
   readonly isLocalFile: boolean;
+  /** Reserved by the builder, copied as the document gives it (as is switchB); nothing reads it. */
   readonly switchA: boolean;
   readonly zoomEnabled: boolean;
   readonly switchB: boolean;
@@ -234,6 +235,7 @@ export type AppConfig = {
   readonly drawer: DrawerConfig;
   readonly interstitialAdUnits: readonly InterstitialAdUnitConfig[];
   readonly bannerAdUnits: readonly BannerAdUnitConfig[];
+  /** A third kind of ad unit, counted by the ads start-up; no document can name one yet: empty. */
   readonly otherAdUnits: readonly never[];
   readonly interstitialDelay: number;
   readonly homeRoute: RoutePath;
