@@ -20,9 +20,9 @@ test('the home page starts from one script; every other chunk is fetched when fi
 
 test('the app bar title and the first tile of the home page arrive in the same frame', async () => {
   const { page } = await openApp(browser(), {
-    beforeOpen: (context) =>
+    beforeOpen: async (context) => {
       // Counts animation frames from the start and notes the first in which each is in the page.
-      context.addInitScript(() => {
+      await context.addInitScript(() => {
         const seen: { title?: number; tile?: number } = {};
         (window as unknown as { __firstFrames: typeof seen }).__firstFrames = seen;
         let frame = 0;
@@ -35,7 +35,8 @@ test('the app bar title and the first tile of the home page arrive in the same f
           if (seen.title === undefined || seen.tile === undefined) requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
-      }),
+      });
+    },
   });
   await page.getByTestId('tile-0').waitFor();
   const seen = await page.evaluate(
