@@ -18,6 +18,34 @@ test('the home page starts from one script; every other chunk is fetched when fi
   expect(html.match(/<script\b[^>]*\bsrc=/g)).toHaveLength(1);
 });
 
+test('the app bar title and the first tile of the home page arrive in the same frame', async () => {
+  const { page } = await openApp(browser(), {
+    beforeOpen: async (context) => {
+      // Counts animation frames from the start and notes the first in which each is in the page.
+      await context.addInitScript(() => {
+        const seen: { title?: number; tile?: number } = {};
+        (window as unknown as { __firstFrames: typeof seen }).__firstFrames = seen;
+        let frame = 0;
+        const look = () => {
+          frame += 1;
+          const text = document.body?.innerText ?? '';
+          if (seen.title === undefined && text.includes('Lumivox')) seen.title = frame;
+          const tile = document.querySelector<HTMLElement>('[data-testid="tile-0"]');
+          if (seen.tile === undefined && tile?.innerText.trim()) seen.tile = frame;
+          if (seen.title === undefined || seen.tile === undefined) requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+    },
+  });
+  await page.getByTestId('tile-0').waitFor();
+  const seen = await page.evaluate(
+    () => (window as unknown as { __firstFrames: { title?: number; tile?: number } }).__firstFrames,
+  );
+  expect(seen.title).toBeDefined();
+  expect(seen.tile).toBe(seen.title);
+});
+
 test('the first usage ping carries the query in order, with l=1, f=0 and a 13-digit "_cb"', async () => {
   const pings: URL[] = [];
   const { page } = await openApp(browser(), {

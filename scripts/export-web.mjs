@@ -70,6 +70,11 @@ function exportApp(document, out, basePath) {
   const { files, notes } = copyPackagedAssets(appFolder, out);
   for (const line of notes) console.warn(line);
   console.log(`Packaged folders of ${appFolder} copied into ${out} (${files.length} files)`);
+  // The fonts' WOFF2 copies, which the web font loader asks for first.
+  const fonts = spawnSync(process.execPath, [join(PROJECT, 'scripts/web-fonts.mjs'), out], {
+    stdio: 'inherit',
+  });
+  if (fonts.status !== 0) process.exit(fonts.status ?? 1);
 }
 
 function main(args) {

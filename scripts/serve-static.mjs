@@ -7,9 +7,16 @@
 // cannot read the preview; PREVIEW_ALLOWED_HOSTS adds names for a proxy or a tunnel. With a base
 // path (PREVIEW_BASE_PATH, as the export was built with) it serves the folder under that path
 // only, as a host that serves the export under a sub-path such as /apps/lumivox/ does.
-import { createReadStream, realpathSync, statSync } from 'node:fs';
+//
+// Text files go out compressed when the browser accepts it (brotli, else gzip), each compressed
+// once and kept in memory while it is unchanged. The bundler's files carry a hash of their content
+// in their name, so a browser may keep them for good; every other answer (index.html above all,
+// which names the current bundle) is checked with the server before each use.
+import { createReadStream, readFile, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -22,11 +29,36 @@ const TYPES = {
   '.jpeg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.txt': 'text/plain; charset=utf-8',
 };
 
 export const DEFAULT_PORT = 8080;
+
+// Types worth compressing: text, and TTF fonts (images and WOFF2 are compressed already).
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.htm',
+  '.js',
+  '.json',
+  '.css',
+  '.svg',
+  '.txt',
+  '.map',
+  '.ttf',
+]);
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+// "_expo/static/js/web/entry-0123abcd….js": the bundler names its output by content hash.
+const HASHED_FILE = /^\/_expo\/static\/.*[-.][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+const ENCODERS = {
+  br: promisify((data, done) =>
+    brotliCompress(data, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } }, done),
+  ),
+  gzip: promisify((data, done) => gzip(data, { level: 9 }, done)),
+};
+const readFileAsync = promisify(readFile);
 
 const METHODS = ['GET', 'HEAD'];
 const MANIFEST = 'packaged-files.json';
@@ -64,7 +96,7 @@ function regularFile(root, realRoot, file) {
       const real = realpathSync(candidate);
       if (real !== resolve(realRoot, relative(root, candidate))) return undefined;
       const stat = statSync(real);
-      if (stat.isFile()) return { file: real, size: stat.size };
+      if (stat.isFile()) return { file: real, size: stat.size, mtimeMs: stat.mtimeMs };
       if (!stat.isDirectory()) return undefined;
     } catch {
       return undefined;
@@ -73,14 +105,73 @@ function regularFile(root, realRoot, file) {
   return undefined;
 }
 
-function send(req, res, found) {
-  res.writeHead(200, {
-    'content-type': TYPES[extname(found.file).toLowerCase()] ?? 'application/octet-stream',
-    'content-length': found.size,
-    'cache-control': 'no-cache',
-  });
+/**
+ * The encoding to answer an Accept-Encoding header with: "br", "gzip" or undefined (as is).
+ * An encoding named with q=0 is refused, as are those not named unless "*" accepts them.
+ */
+export function chosenEncoding(header = '') {
+  const weights = new Map();
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)).find(Boolean);
+    weights.set(name, q ? Number(q[1]) : 1);
+  }
+  const weight = (name) => weights.get(name) ?? weights.get('*') ?? 0;
+  // The browser's preference first; brotli, the smaller, when both weigh the same.
+  const [best] = ['br', 'gzip']
+    .filter((name) => weight(name) > 0)
+    .sort((a, b) => weight(b) - weight(a));
+  return best;
+}
+
+/** The cache policy of a served path (below any base path). */
+export function cachePolicy(pathname) {
+  return HASHED_FILE.test(pathname) ? IMMUTABLE : 'no-cache';
+}
+
+// Compressed bodies by file, encoding, size and time of change: compressed once per version.
+const compressed = new Map();
+
+function compressedBody(found, encoding) {
+  const key = `${encoding}\0${found.file}\0${found.size}\0${found.mtimeMs}`;
+  let body = compressed.get(key);
+  if (!body) {
+    body = readFileAsync(found.file).then((data) => ENCODERS[encoding](data));
+    body.catch(() => compressed.delete(key));
+    compressed.set(key, body);
+  }
+  return body;
+}
+
+async function send(req, res, found, pathname) {
+  const type = extname(found.file).toLowerCase();
+  const compressible = COMPRESSIBLE.has(type);
+  const encoding = compressible ? chosenEncoding(req.headers['accept-encoding']) : undefined;
+  const etag = `W/"${found.size.toString(16)}-${Math.floor(found.mtimeMs).toString(16)}"`;
+  const headers = {
+    'content-type': TYPES[type] ?? 'application/octet-stream',
+    'cache-control': cachePolicy(pathname),
+    etag,
+    ...(compressible ? { vary: 'Accept-Encoding' } : {}),
+  };
+  if (req.headers['if-none-match'] === etag) {
+    res.writeHead(304, headers);
+    return res.end();
+  }
+  if (encoding) {
+    let body;
+    try {
+      body = await compressedBody(found, encoding);
+    } catch {
+      // A file that cannot be read after all ends the response, not the server.
+      return res.destroy();
+    }
+    res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': body.length });
+    return res.end(req.method === 'HEAD' ? undefined : body);
+  }
+  res.writeHead(200, { ...headers, 'content-length': found.size });
   if (req.method === 'HEAD') return res.end();
-  // A file that cannot be read after all ends the response, not the server.
   createReadStream(found.file)
     .on('error', () => res.destroy())
     .pipe(res);
@@ -132,7 +223,7 @@ function handler(rootDir, hosts, basePath) {
     } catch {
       // An address no file can have (a broken escape): the app starts and shows its home page.
       const index = home();
-      return index ? send(req, res, index) : notFound(res);
+      return index ? send(req, res, index, '/') : notFound(res);
     }
     if (basePath) {
       if (address.pathname === basePath) {
@@ -147,10 +238,10 @@ function handler(rootDir, hosts, basePath) {
       return;
     }
     const found = regularFile(root, realRoot, file);
-    if (found) return send(req, res, found);
+    if (found) return send(req, res, found, pathname);
     // Paths that look like files are really missing; anything else is a route of the app.
     const index = extname(pathname) === '' ? appHome(pathname) : undefined;
-    return index ? send(req, res, index) : notFound(res);
+    return index ? send(req, res, index, pathname) : notFound(res);
   };
 }
 

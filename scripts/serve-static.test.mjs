@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { createServer } from 'node:net';
+import { Buffer } from 'node:buffer';
 import { tmpdir } from 'node:os';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
@@ -12,6 +14,8 @@ const work = mkdtempSync(join(tmpdir(), 'serve-static-'));
 const root = join(work, 'dist');
 let base;
 let server;
+const HASH = '0123456789abcdef0123456789abcdef';
+const SCRIPT = 'console.log("a script long enough to be worth compressing");\n'.repeat(50);
 
 before(async () => {
   writeFileSync(join(work, 'secret.txt'), 'secret');
@@ -23,6 +27,9 @@ before(async () => {
   writeFileSync(join(root, 'index.html'), 'app');
   writeFileSync(join(root, 'docs/index.html'), 'docs');
   writeFileSync(join(root, 'logo.png'), 'png');
+  mkdirSync(join(root, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(join(root, `_expo/static/js/web/entry-${HASH}.js`), SCRIPT);
+  writeFileSync(join(root, '_expo/static/js/web/plain.js'), SCRIPT);
   symlinkSync(join(work, 'secret.txt'), join(root, 'secret.txt'));
   symlinkSync('../private', join(root, 'linked'));
   symlinkSync('logo.png', join(root, 'alias.png'));
@@ -40,6 +47,21 @@ after(() => {
 async function get(path) {
   const response = await fetch(base + path);
   return { status: response.status, body: await response.text() };
+}
+
+/** A GET with the given request headers; the body as the bytes sent. */
+function fetchRaw(path, headers = {}) {
+  const { port } = server.address();
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ host: '127.0.0.1', port, path, agent: false, headers }, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject).end();
+  });
 }
 
 /** A raw request: any method, any Host header (fetch sets its own). */
@@ -225,4 +247,56 @@ test("in an export of every app, an app's address that names no file gets that a
   } finally {
     both.close();
   }
+});
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const DECODERS = { br: brotliDecompressSync, gzip: gunzipSync, undefined: (body) => body };
+
+for (const [accept, encoding] of [
+  ['gzip, deflate, br, zstd', 'br'],
+  ['gzip', 'gzip'],
+  ['br;q=0, gzip;q=0.5', 'gzip'],
+  ['gzip;q=1, br;q=0.1', 'gzip'],
+  ['*', 'br'],
+  ['gzip;q=0, *;q=0', undefined],
+  ['identity', undefined],
+  [undefined, undefined],
+]) {
+  test(`a script asked for with Accept-Encoding ${JSON.stringify(accept)} is sent ${encoding ?? 'as it is'}`, async () => {
+    const headers = accept === undefined ? {} : { 'accept-encoding': accept };
+    const answer = await fetchRaw(`/_expo/static/js/web/entry-${HASH}.js`, headers);
+    assert.equal(answer.headers['content-encoding'], encoding);
+    assert.equal(answer.headers.vary, 'Accept-Encoding');
+    assert.equal(Number(answer.headers['content-length']), answer.body.length);
+    assert.equal(DECODERS[encoding](answer.body).toString(), SCRIPT);
+    if (encoding) assert.ok(answer.body.length < SCRIPT.length / 4);
+  });
+}
+
+test('an image is sent as it is, whatever the browser accepts', async () => {
+  const answer = await fetchRaw('/logo.png', { 'accept-encoding': 'br, gzip' });
+  assert.deepEqual(
+    [answer.headers['content-encoding'], answer.body.toString()],
+    [undefined, 'png'],
+  );
+});
+
+for (const [what, path, policy] of [
+  ['a bundle file named by its hash', `/_expo/static/js/web/entry-${HASH}.js`, IMMUTABLE],
+  ['a bundle file without a hash', '/_expo/static/js/web/plain.js', 'no-cache'],
+  ['the home page', '/', 'no-cache'],
+  ['a route of the app', '/some/route', 'no-cache'],
+  ['an image', '/logo.png', 'no-cache'],
+]) {
+  test(`${what} is sent with Cache-Control ${policy}`, async () => {
+    assert.equal((await fetchRaw(path)).headers['cache-control'], policy);
+  });
+}
+
+test('a file asked again with its ETag is answered 304 without a body', async () => {
+  const first = await fetchRaw('/_expo/static/js/web/plain.js');
+  const again = await fetchRaw('/_expo/static/js/web/plain.js', {
+    'if-none-match': first.headers.etag,
+  });
+  assert.deepEqual([again.status, again.body.length], [304, 0]);
 });

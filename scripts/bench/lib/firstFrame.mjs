@@ -1,5 +1,5 @@
-// Time from navigation start to the first frame showing a given text, in headless Chromium with a
-// cold cache each load.
+// Time from navigation start to the first frame showing given texts laid out on screen, in
+// headless Chromium with a cold cache each load.
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../lib/chromium.cjs';
@@ -8,24 +8,66 @@ import { serveStatic } from '../../serve-static.mjs';
 const LOAD_TIMEOUT_MS = 60_000;
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-// Runs inside the page before any of its scripts: the first animation frame whose visible text
-// holds the expected text is the one that paints it.
-function watchForText(expected) {
-  const check = () => {
-    if (document.body && document.body.innerText.includes(expected)) {
-      window.__benchFirstFrame = performance.now();
-      window.__benchScripts = performance
-        .getEntriesByType('resource')
-        .map((entry) => entry.name)
-        .filter((name) => new URL(name).pathname.endsWith('.js'));
-    } else {
-      requestAnimationFrame(check);
+// Runs inside the page before any of its scripts. Each probe names a text (and optionally the
+// element it must sit in, by CSS selector; without a text, any text in that element). At every
+// animation frame, a probe not yet seen is looked for: its text node must have a box of its own,
+// inside the viewport, under no hidden or transparent ancestor. The frame whose callback finds it
+// is the one that paints it; that moment and the scripts fetched by then are kept per probe.
+function watchForProbes(probes) {
+  const visible = (element) => {
+    for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') {
+        return false;
+      }
     }
+    return true;
+  };
+  const laidOut = (probe) => {
+    const root = probe.selector ? document.querySelector(probe.selector) : document.body;
+    if (!root) return false;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (probe.text ? !text.includes(probe.text) : text.trim() === '') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      const onScreen =
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.right > 0 &&
+        box.top < innerHeight &&
+        box.left < innerWidth;
+      if (onScreen && visible(node.parentElement)) return true;
+    }
+    return false;
+  };
+  const seen = probes.map(() => undefined);
+  window.__benchProbes = seen;
+  const check = () => {
+    const now = performance.now();
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => new URL(name).pathname.endsWith('.js'));
+    probes.forEach((probe, i) => {
+      if (seen[i] === undefined && document.body && laidOut(probe))
+        seen[i] = { time: now, scripts };
+    });
+    if (seen.some((s) => s === undefined)) requestAnimationFrame(check);
+    else window.__benchDone = true;
   };
   requestAnimationFrame(check);
 }
 
-async function loadOnce(browser, url, text) {
+const describe = (probe) =>
+  [probe.text && `"${probe.text}"`, probe.selector && `in ${probe.selector}`]
+    .filter(Boolean)
+    .join(' ');
+
+async function loadOnce(browser, url, probes) {
   const context = await browser.newContext();
   try {
     // The app calls placeholder outside hosts and there is no network: answer them at once.
@@ -35,7 +77,7 @@ async function loadOnce(browser, url, text) {
         ? route.continue()
         : route.fulfill({ status: 200, body: '' });
     });
-    await context.addInitScript(watchForText, text);
+    await context.addInitScript(watchForProbes, probes);
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -43,41 +85,52 @@ async function loadOnce(browser, url, text) {
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.goto(url, { waitUntil: 'commit' });
     try {
-      await page.waitForFunction(() => window.__benchFirstFrame !== undefined, null, {
+      await page.waitForFunction(() => window.__benchDone === true, null, {
         timeout: LOAD_TIMEOUT_MS,
         polling: 100,
       });
     } catch (error) {
       const seen = (await page.evaluate(() => document.body?.innerText ?? '')).slice(0, 300);
+      const missing = await page.evaluate(() => window.__benchProbes?.map((s) => s !== undefined));
       throw new Error(
-        `"${text}" never showed at ${url}: ${error.message}\npage errors: ${errors.join(' | ') || 'none'}\npage text: ${seen}`,
+        `${probes
+          .filter((_, i) => !missing?.[i])
+          .map(describe)
+          .join(
+            ', ',
+          )} never laid out at ${url}: ${error.message}\npage errors: ${errors.join(' | ') || 'none'}\npage text: ${seen}`,
       );
     }
-    return await page.evaluate(() => ({
-      time: window.__benchFirstFrame,
-      scripts: window.__benchScripts.map((name) => new URL(name).pathname),
+    const found = await page.evaluate(() => window.__benchProbes);
+    return found.map((probe) => ({
+      time: probe.time,
+      scripts: probe.scripts.map((name) => new URL(name).pathname),
     }));
   } finally {
     await context.close();
   }
 }
 
-// Each load answers the time of its first frame and the paths of the scripts fetched before it.
-// Sites are loaded in turn, round after round, so a slow spell of the machine hits them alike.
+/**
+ * Loads each site `runs` times and answers, per site and per load, one `{ time, scripts }` per
+ * probe of that site: when its text was first laid out on screen and the paths of the scripts
+ * fetched by then. Sites are loaded in turn, round after round (ours, the blank, ours…), so a
+ * slow spell of the machine hits them alike.
+ */
 export async function measureFirstFrames(sites, runs) {
   const servers = await Promise.all(sites.map((site) => serveStatic(site.dir, 0)));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const urls = servers.map((server) => `http://127.0.0.1:${server.address().port}/`);
     // Throwaway loads, so the first measured one does not also pay for the browser waking up.
-    for (const [i, site] of sites.entries()) await loadOnce(browser, urls[i], site.text);
-    const times = sites.map(() => []);
+    for (const [i, site] of sites.entries()) await loadOnce(browser, urls[i], site.probes);
+    const loads = sites.map(() => []);
     for (let run = 0; run < runs; run += 1) {
       for (const [i, site] of sites.entries()) {
-        times[i].push(await loadOnce(browser, urls[i], site.text));
+        loads[i].push(await loadOnce(browser, urls[i], site.probes));
       }
     }
-    return times;
+    return loads;
   } finally {
     await browser.close();
     for (const server of servers) {

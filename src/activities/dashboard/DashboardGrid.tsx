@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { DashboardActivityConfig } from '../../config/types';
 import { useNavigateTo } from '../../core/navigation/useNavigation';
 import { useRuntime } from '../../core/runtime/RuntimeContext';
+import { useAppWindow } from '../../platform/appWindow';
 import type { PackagedAssets } from '../../platform/packagedAssets';
 import { TileGrid } from './TileGrid';
 import { dashboardTiles } from './tiles';
@@ -28,7 +29,10 @@ export function DashboardGrid({ activity, assets }: Props) {
   const { config } = useRuntime();
   const navigateTo = useNavigateTo();
   const tiles = useMemo(() => dashboardTiles(activity, config.activities), [activity, config]);
-  const [scroll, setScroll] = useState({ offset: 0, height: 0 });
+  // Until the scroll view's own layout arrives, the app window's height stands for its viewport
+  // (never smaller), so the first screen of tiles is built in the same frame as the app bar.
+  const { height: windowHeight } = useAppWindow();
+  const [scroll, setScroll] = useState({ offset: 0, height: windowHeight });
 
   return (
     <ScrollView

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { DashboardActivityConfig } from '../../config/types';
 import { FakePackagedAssets } from '../../platform/packagedAssets/fake';
 import { FakeShareSheet } from '../../platform/share/fake';
 import { activityAt, fixtureConfig, ROUTES } from '../../testing/fixtureApp';
-import { renderInShell } from '../../testing/renderInShell';
+import { renderInShell, type ShellOptions } from '../../testing/renderInShell';
 import { DashboardPage } from './DashboardPage';
 
 const config = fixtureConfig();
@@ -16,20 +16,28 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const renderDashboard = (runtime?: ShellOptions['runtime']) =>
+  renderInShell(
+    <DashboardPage
+      activity={dashboard}
+      ports={{ share: new FakeShareSheet(), assets: new FakePackagedAssets() }}
+    />,
+    { config, route: ROUTES.dashboard, runtime },
+  );
+
+describe('opening the dashboard', () => {
+  it('builds its first screen of tiles in its first frame, before the grid has been measured', async () => {
+    renderDashboard();
+    // No layout event is sent: the first tiles come from the app window's size alone.
+    const grid = await screen.findByLabelText('Dashboard');
+    expect(within(grid).getByTestId('tile-0')).toBeOnTheScreen();
+  });
+});
+
 describe('scrolling the dashboard', () => {
   it('does not rebuild the page, so the after-frame rate check does not run again', async () => {
     let checks = 0;
-    renderInShell(
-      <DashboardPage
-        activity={dashboard}
-        ports={{ share: new FakeShareSheet(), assets: new FakePackagedAssets() }}
-      />,
-      {
-        config,
-        route: ROUTES.dashboard,
-        runtime: { ratePrompt: { showIfDue: () => void (checks += 1) } },
-      },
-    );
+    renderDashboard({ ratePrompt: { showIfDue: () => void (checks += 1) } });
     const grid = await screen.findByLabelText('Dashboard');
     fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } } });
     act(() => jest.advanceTimersByTime(1000));

@@ -1,6 +1,11 @@
 // Code fetched on first use (its own chunk on web): one fetch for everyone waiting on it, and a
 // failed fetch (the preview offline) is reported and forgotten, so the next attempt fetches again.
+//
+// On web every such chunk is also fetched ahead, one at a time, once the home page is idle after
+// its first frame: a first open then waits no longer than a second one. A prefetch that fails is
+// silent; the open that needs the code fetches again and reports. Phones have the code already.
 import { useCallback, useEffect, useReducer, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { useRuntime } from '../runtime/RuntimeContext';
 
@@ -10,10 +15,44 @@ export type LazyLoad<T> = {
   readonly fetch: () => Promise<T>;
 };
 
-export function lazyLoad<T>(load: () => Promise<T>): LazyLoad<T> {
+/** A task once the page is idle after its next frames (a plain task where there is no idle). */
+export type IdleScheduler = (task: () => void) => void;
+
+const whenIdleAfterFrames: IdleScheduler = (task) => {
+  const idle = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(task, { timeout: 3000 })
+      : setTimeout(task, 1);
+  requestAnimationFrame(() => requestAnimationFrame(idle));
+};
+
+const waiting: LazyLoad<unknown>[] = [];
+let prefetching = false;
+
+/** Fetches the waiting loads one per idle moment, until none is left. */
+export function prefetchWhenIdle(schedule: IdleScheduler = whenIdleAfterFrames): void {
+  if (prefetching) return;
+  prefetching = true;
+  const next = () => {
+    const lazy = waiting.shift();
+    if (!lazy) {
+      prefetching = false;
+      return;
+    }
+    const done = () => schedule(next);
+    if (lazy.current()) return done();
+    lazy.fetch().then(done, done);
+  };
+  schedule(next);
+}
+
+export function lazyLoad<T>(
+  load: () => Promise<T>,
+  prefetch: boolean = Platform.OS === 'web',
+): LazyLoad<T> {
   let loaded: T | undefined;
   let pending: Promise<T> | undefined;
-  return {
+  const lazy: LazyLoad<T> = {
     current: () => loaded,
     fetch: () =>
       (pending ??= load().then(
@@ -24,6 +63,11 @@ export function lazyLoad<T>(load: () => Promise<T>): LazyLoad<T> {
         },
       )),
   };
+  if (prefetch) {
+    waiting.push(lazy);
+    prefetchWhenIdle();
+  }
+  return lazy;
 }
 
 /** Starts the fetch when mounted, and again on `retry` after a failure. */

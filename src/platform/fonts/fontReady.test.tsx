@@ -27,28 +27,51 @@ describe('fonts in the browser', () => {
     else delete (globalThis as { document?: unknown }).document;
   });
 
-  it('tells a family ready once its file has arrived or failed, not before', async () => {
-    const { doc, loads, appended } = fakeDocument();
-    Object.defineProperty(globalThis, 'document', { value: doc, configurable: true });
+  const frames = () =>
     jest
       .spyOn(globalThis, 'requestAnimationFrame')
       .mockImplementation((cb) => setTimeout(cb, 0) as unknown as number);
+  const afterFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+  it('fetches only the faces a glyph asks for, and tells one ready once it has arrived or failed', async () => {
+    const { doc, loads, appended } = fakeDocument();
+    Object.defineProperty(globalThis, 'document', { value: doc, configurable: true });
+    frames();
     const icons = renderHook(() => useFontReady('MaterialIcons'));
-    const brands = renderHook(() => useFontReady('FontAwesome5_Brands'));
 
-    const loading = loadFonts({ MaterialIcons: '/icons.ttf', FontAwesome5_Brands: '/brands.ttf' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(appended[0]?.textContent).toContain('font-family:"MaterialIcons"');
+    await loadFonts({
+      MaterialIcons: '/icons.ttf',
+      FontAwesome5_Brands: '/brands.ttf',
+      Lato_700Bold: '/lato.ttf',
+    });
+    expect(appended[0]?.textContent).toContain('font-family:"Lato_700Bold"');
+    // Text faces are the browser's to fetch when text drawn in them shows; unasked icons wait.
+    expect([...loads.keys()]).toEqual(['MaterialIcons']);
     expect(icons.result.current).toBe(false);
-
     await act(async () => loads.get('MaterialIcons')?.resolve());
     expect(icons.result.current).toBe(true);
-    expect(brands.result.current).toBe(false);
 
+    // A glyph of another face, drawn later, fetches its file then.
+    const brands = renderHook(() => useFontReady('FontAwesome5_Brands'));
+    expect(loads.has('FontAwesome5_Brands')).toBe(true);
     // A file that fails still lets the glyph be drawn, in whatever face the browser has.
-    const failed = expect(loading).rejects.toThrow('404');
     await act(async () => loads.get('FontAwesome5_Brands')?.reject(new Error('404')));
     expect(brands.result.current).toBe(true);
-    await failed;
+  });
+
+  it.each([
+    [
+      'a TTF',
+      '/a/Face.0123.ttf',
+      'src:url("/a/Face.0123.woff2") format("woff2"),url("/a/Face.0123.ttf") format("truetype")',
+    ],
+    ['another file', '/a/Face.otf', 'src:url("/a/Face.otf")'],
+  ])('the rule of %s names its sources in order', async (_what, url, sources) => {
+    const { doc, appended } = fakeDocument();
+    Object.defineProperty(globalThis, 'document', { value: doc, configurable: true });
+    frames();
+    await loadFonts({ [`Face ${url}`]: url });
+    await afterFrames();
+    expect(appended[0]?.textContent).toContain(`${sources};font-display:swap`);
   });
 });

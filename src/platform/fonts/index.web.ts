@@ -3,7 +3,7 @@
 // has arrived, so no font holds back the first frame. (expo-font would add its loader to the first
 // bundle and wait for every file.)
 import { getAssetByID } from '@react-native/assets-registry/registry';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 export { RUNTIME_FONTS } from './fontFiles';
 
@@ -20,8 +20,15 @@ function assetUrl(source: number | string): string {
   return `${asset.httpServerLocation}/${encodeURIComponent(asset.name)}${type}`;
 }
 
+/**
+ * A face's rule. The web export writes a WOFF2 copy beside each TTF (a third of the bytes or less);
+ * the TTF stays as the second source, for a server that has no copy (the development server).
+ */
 function fontFaceRule(family: string, url: string): string {
-  return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:swap}`;
+  const sources = /\.ttf$/i.test(url)
+    ? `url(${JSON.stringify(url.replace(/\.ttf$/i, '.woff2'))}) format("woff2"),url(${JSON.stringify(url)}) format("truetype")`
+    : `url(${JSON.stringify(url)})`;
+  return `@font-face{font-family:${JSON.stringify(family)};src:${sources};font-display:swap}`;
 }
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
@@ -32,6 +39,9 @@ const afterFirstFrame = async () => {
 
 /** The families whose file has arrived, or failed to: from then on text may be drawn in them. */
 const settled = new Set<string>();
+/** The families with a rule in the page, and those a glyph has asked for. */
+const declared = new Set<string>();
+const asked = new Set<string>();
 const listeners = new Set<() => void>();
 
 function settle(family: string) {
@@ -46,25 +56,43 @@ function subscribe(listener: () => void) {
   };
 }
 
+/** Fetches a family's file once both its rule is in the page and a glyph has asked for it. */
+function fetchWhenDue(family: string) {
+  if (!declared.has(family) || !asked.has(family) || settled.has(family)) return;
+  document.fonts.load(`16px ${JSON.stringify(family)}`).then(
+    () => settle(family),
+    // A file that fails still lets the glyph be drawn, in whatever face the browser has.
+    () => settle(family),
+  );
+}
+
 /**
  * Whether a family's file has arrived (or failed to). Icons wait for it: a glyph drawn before its
  * face is a box in a fallback face, and looking for that fallback is most of the first frame's
- * layout.
+ * layout. Asking is what fetches the file, so only the icon faces on screen are fetched.
  */
 export function useFontReady(family: string): boolean {
-  return useSyncExternalStore(subscribe, () => settled.has(family));
+  const ready = useSyncExternalStore(subscribe, () => settled.has(family));
+  useEffect(() => {
+    if (asked.has(family)) return;
+    asked.add(family);
+    fetchWhenDue(family);
+  }, [family]);
+  return ready;
 }
 
-/** After the first frame, adds the fonts' rules; resolves once the browser has fetched them. */
+/**
+ * After the first frame, adds the fonts' rules. Nothing is forced: the browser fetches a text
+ * face when text drawn in it appears, an icon face is fetched when a glyph asks for it.
+ */
 export async function loadFonts(fonts: Record<string, number | string>): Promise<void> {
   await afterFirstFrame();
   const style = document.createElement('style');
   const entries = Object.entries(fonts).map(([family, id]) => [family, assetUrl(id)] as const);
   style.textContent = entries.map(([family, url]) => fontFaceRule(family, url)).join('\n');
   document.head.appendChild(style);
-  await Promise.all(
-    entries.map(([family]) =>
-      document.fonts.load(`16px ${JSON.stringify(family)}`).finally(() => settle(family)),
-    ),
-  );
+  for (const [family] of entries) {
+    declared.add(family);
+    fetchWhenDue(family);
+  }
 }

@@ -106,7 +106,27 @@ function imageSource(path: string) {
   return uri === undefined ? undefined : { uri: BASE_PATH + uri };
 }
 
+/**
+ * The list is fetched ahead once the home page is idle after its first frame, so the first
+ * packaged page opened does not wait for it; a failure is forgotten and the open fetches again.
+ */
+function prefetchListWhenIdle() {
+  if (typeof window === 'undefined' || typeof requestAnimationFrame !== 'function') return;
+  const fetchList = () =>
+    void Promise.resolve()
+      .then(packagedFiles)
+      .catch(() => undefined);
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() =>
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(fetchList, { timeout: 3000 })
+        : setTimeout(fetchList, 1),
+    ),
+  );
+}
+
 export function createPackagedAssets(): PackagedAssets {
+  prefetchListWhenIdle();
   return {
     readText,
     has: hasFile,

@@ -1,7 +1,14 @@
 // The virtualized list of videos: fixed 100-high rows, so only the rows near the viewport are
 // mounted however long the playlist grows.
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { createEndOfListTrigger } from './endOfListTrigger';
@@ -16,8 +23,11 @@ type Props = {
   onEndReached: () => void;
   /** The rows do not fill the list's height, so no scroll can reach the end. */
   onNotFull: () => void;
+  /** Keep it stable: every mounted row is drawn again when it changes. */
   onOpen: (index: number) => void;
 };
+
+const keyOf = (item: VideoItem, index: number) => `${index}:${item.videoId}`;
 
 const layout = (_data: ArrayLike<VideoItem> | null | undefined, index: number) => ({
   length: VIDEO_ROW_HEIGHT,
@@ -29,15 +39,20 @@ export function GalleryList({ listRef, state, onRefresh, onEndReached, onNotFull
   // It remembers the last offset to tell the direction: keep `onEndReached` stable.
   const onScrollMetrics = useMemo(() => createEndOfListTrigger(onEndReached), [onEndReached]);
   const onLayout = useFullnessCheck(state, onNotFull);
+  const renderItem = useCallback<ListRenderItem<VideoItem>>(
+    ({ item, index }) => <VideoRow item={item} index={index} onOpen={onOpen} />,
+    [onOpen],
+  );
   return (
     <FlatList
       ref={listRef}
-      // The cubit grows one shared list: a new state, not a new array, tells the list to redraw.
+      // The cubit grows one shared list: a new state, not a new array, tells the list to look
+      // again; the memoised rows whose video did not change are not drawn again.
       data={state.items}
       extraData={state}
-      keyExtractor={(item, index) => `${index}:${item.videoId}`}
+      keyExtractor={keyOf}
       getItemLayout={layout}
-      renderItem={({ item, index }) => <VideoRow item={item} onPress={() => onOpen(index)} />}
+      renderItem={renderItem}
       ListFooterComponent={state.kind === 'GalleryLoadingMore' ? <SpinnerRow /> : null}
       refreshControl={
         <RefreshControl refreshing={state.kind === 'GalleryRefreshing'} onRefresh={onRefresh} />

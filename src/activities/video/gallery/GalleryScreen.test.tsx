@@ -10,6 +10,15 @@ import { renderInShell } from '../../../testing/renderInShell';
 import { GalleryScreen } from './GalleryScreen';
 import { playlistBody, videoActivity } from '../testing/playlistFixtures';
 
+// Each thumbnail drawn, by its address: a row drawn again draws its thumbnail again.
+const mockDrawnThumbnails: (string | null)[] = [];
+jest.mock('./Thumbnail', () => ({
+  Thumbnail: ({ url }: { url: string | null }) => {
+    mockDrawnThumbnails.push(url);
+    return null;
+  },
+}));
+
 // Pages of 20 are full for any phone window up to 1,800 high.
 function setUp(answers: HttpResult[]) {
   const http = new FakeHttpClient();
@@ -35,6 +44,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+});
+
+beforeEach(() => {
+  mockDrawnThumbnails.length = 0;
 });
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -140,4 +153,24 @@ test('turned to portrait, a list its rows no longer fill fetches the next page, 
   // 14 rows fill 900: no further page until the user scrolls to the end.
   await flush();
   expect(http.requests).toHaveLength(2);
+});
+
+test('a page appended at the end leaves the rows already on screen as they were drawn', async () => {
+  const { http } = setUp([httpOk(playlistBody(1, 20, 'T2')), httpOk(playlistBody(21, 20))]);
+  const list = await screen.findByLabelText('Videos');
+  const first = 'https://i.ytimg.com/vi/v1/mqdefault.jpg';
+  expect(mockDrawnThumbnails.filter((url) => url === first)).toHaveLength(1);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { y: 300 },
+      contentSize: { height: 1200 },
+      layoutMeasurement: { height: 900 },
+    },
+  });
+  await flush();
+  await advance(200);
+  // The spinner row came and went, and the page is in.
+  expect(http.requests[1]).toContain('pageToken=T2&');
+  expect(screen.queryByLabelText('Loading more videos')).toBeNull();
+  expect(mockDrawnThumbnails.filter((url) => url === first)).toHaveLength(1);
 });

@@ -34,8 +34,11 @@ export function GalleryScreen({ activity, ports, buildPlayer }: GalleryScreenPro
     return () => cubit.close();
   }, [cubit]);
 
-  const openVideo = (items: readonly VideoItem[], index: number) =>
-    void navigator.navigateWith(activity, () => pushPage(() => buildPlayer(items, index)));
+  const openVideo = useCallback(
+    (items: readonly VideoItem[], index: number) =>
+      void navigator.navigateWith(activity, () => pushPage(() => buildPlayer(items, index))),
+    [navigator, activity, pushPage, buildPlayer],
+  );
 
   return (
     <ActivityPage activity={activity} scope={PaperScope}>
@@ -84,6 +87,14 @@ function GalleryContent({
   }, [cubit, log]);
   const onRefresh = useCallback(() => void cubit.refresh(), [cubit]);
   const onNotFull = useCallback(() => cubit.listNotFull(), [cubit]);
+  // One handler for the life of the list: the shared items list is read at the tap.
+  const items = 'items' in state ? state.items : null;
+  const onOpenRow = useCallback(
+    (index: number) => {
+      if (items) onOpen(items, index);
+    },
+    [items, onOpen],
+  );
   switch (state.kind) {
     case 'GalleryInitial':
     case 'GalleryLoading':
@@ -114,7 +125,7 @@ function GalleryContent({
           onRefresh={onRefresh}
           onEndReached={onEndReached}
           onNotFull={onNotFull}
-          onOpen={(index) => onOpen(state.items, index)}
+          onOpen={onOpenRow}
         />
       );
     default:

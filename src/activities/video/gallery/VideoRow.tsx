@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Card, Text, useTheme } from 'react-native-paper';
 
+import { RowPressable } from './RowPressable';
 import { Thumbnail } from './Thumbnail';
 import type { VideoItem } from '../source/videoItem';
 
@@ -8,7 +10,13 @@ export const VIDEO_ROW_HEIGHT = 100;
 const CARD_MARGIN = 6;
 const THUMBNAIL_HEIGHT = VIDEO_ROW_HEIGHT - 2 * CARD_MARGIN;
 
-export function VideoRow({ item, onPress }: { item: VideoItem; onPress: () => void }) {
+type Props = { item: VideoItem; index: number; onOpen: (index: number) => void };
+
+/**
+ * Drawn again only when its own video, place or handler changes: a state change of the gallery
+ * (a page appended, the spinner shown) leaves the mounted rows as they are.
+ */
+export const VideoRow = memo(function VideoRow({ item, index, onOpen }: Props) {
   const title = item.title ?? '';
   // The card's content is clipped to its corners (an MD3 card's radius is three roundness units)
   // by the view inside it: clipping the card itself would cut off its own shadow on iOS.
@@ -16,9 +24,9 @@ export function VideoRow({ item, onPress }: { item: VideoItem; onPress: () => vo
   return (
     <View style={styles.box}>
       <Card style={styles.card} contentStyle={clip} elevation={2}>
-        <Pressable
+        <RowPressable
           style={styles.row}
-          onPress={onPress}
+          onPress={() => onOpen(index)}
           accessibilityRole="button"
           accessibilityLabel={title || 'Video'}
         >
@@ -26,11 +34,11 @@ export function VideoRow({ item, onPress }: { item: VideoItem; onPress: () => vo
           <Text style={styles.title} numberOfLines={3} ellipsizeMode="clip">
             {title}
           </Text>
-        </Pressable>
+        </RowPressable>
       </Card>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { height: VIDEO_ROW_HEIGHT, paddingHorizontal: 8, paddingVertical: CARD_MARGIN / 2 },
