@@ -38,10 +38,21 @@ const PAPER_ICON_SETS = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const paperIconSet = path.resolve(__dirname, 'src/core/paper/paperIconSet.tsx');
+// react-native-web prefixes styles for browsers long gone (Moz, ms, old value syntaxes); ours
+// writes only the -webkit- names Safari still reads, for about 2 KB gzip less in the first script.
+const webStylePrefixer = path.resolve(__dirname, 'src/platform/webStyles/prefixStyles.ts');
+const isWebStylePrefixer = (context, moduleName) =>
+  moduleName === '../../../modules/prefixStyles' &&
+  /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]compiler[\\/]/.test(
+    context.originModulePath,
+  );
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_ICON_SETS.has(moduleName) && context.originModulePath.includes('react-native-paper')) {
     return { type: 'sourceFile', filePath: paperIconSet };
+  }
+  if (platform === 'web' && isWebStylePrefixer(context, moduleName)) {
+    return { type: 'sourceFile', filePath: webStylePrefixer };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

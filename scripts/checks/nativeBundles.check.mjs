@@ -22,11 +22,18 @@ const PLATFORMS = ['android', 'ios'];
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 const UNRESOLVED = /unable to resolve module|could not be found within the project/i;
 
-/** The environment of a release build: EAS sets none of the export's experimental switches. */
+/**
+ * The environment of a release build: the bundler's switches are those eas.json's base profile
+ * sets for every build (tree shaking, as the web export), none inherited from this shell.
+ */
 function releaseLikeEnv(extra) {
   const env = { ...process.env, CI: '1', ...extra };
   for (const name of Object.keys(env)) {
     if (name.startsWith('EXPO_UNSTABLE_')) delete env[name];
+  }
+  const eas = JSON.parse(readFileSync(join(repo, 'eas.json'), 'utf8'));
+  for (const [name, value] of Object.entries(eas.build.base.env)) {
+    if (name.startsWith('EXPO_UNSTABLE_')) env[name] = value;
   }
   return env;
 }

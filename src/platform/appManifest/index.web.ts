@@ -2,15 +2,13 @@ import { embeddedConfigurationOf, NOT_EMBEDDED, type EmbeddedConfiguration } fro
 
 export type * from './port';
 
-// The bundler writes the manifest into this expression on web; reading it here keeps the
-// constants module (and its share of the first bundle) out of the preview.
-declare const process: { env: { APP_MANIFEST?: string | object } };
+// The bundler writes the document and build settings into this expression on web, as one JSON
+// string (build/embeddedConfiguration.cjs): the constants module, and the rest of Expo's manifest,
+// stay out of the preview's first script.
+declare const process: { env: { EMBEDDED_CONFIGURATION?: string } };
 
 export function readEmbeddedConfiguration(): EmbeddedConfiguration {
-  const manifest = process.env.APP_MANIFEST;
-  if (!manifest) throw new Error(NOT_EMBEDDED);
-  const parsed = (typeof manifest === 'string' ? JSON.parse(manifest) : manifest) as {
-    extra?: unknown;
-  };
-  return embeddedConfigurationOf(parsed.extra);
+  const embedded = process.env.EMBEDDED_CONFIGURATION;
+  if (!embedded) throw new Error(NOT_EMBEDDED);
+  return embeddedConfigurationOf(JSON.parse(embedded));
 }
