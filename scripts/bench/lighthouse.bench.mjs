@@ -47,9 +47,11 @@ async function audit(url) {
       lcp: audits['largest-contentful-paint'].numericValue,
       tbt: audits['total-blocking-time'].numericValue,
       bytes: audits['total-byte-weight'].numericValue,
-      fonts: (audits['network-requests'].details?.items ?? [])
-        .filter((item) => item.resourceType === 'Font')
-        .reduce((sum, item) => sum + (item.transferSize ?? 0), 0),
+      // Bytes by kind of resource (Script, Image, Font, Document, …).
+      byType: (audits['network-requests'].details?.items ?? []).reduce((sums, item) => {
+        sums[item.resourceType] = (sums[item.resourceType] ?? 0) + (item.transferSize ?? 0);
+        return sums;
+      }, {}),
     };
   } finally {
     await chrome.kill();
@@ -61,8 +63,19 @@ const summary = (runs) => ({
   lcp: median(runs.map((r) => r.lcp)),
   tbt: median(runs.map((r) => r.tbt)),
   bytes: median(runs.map((r) => r.bytes)),
-  fonts: median(runs.map((r) => r.fonts)),
+  byType: Object.fromEntries(
+    [...new Set(runs.flatMap((r) => Object.keys(r.byType)))].map((type) => [
+      type,
+      median(runs.map((r) => r.byType[type] ?? 0)),
+    ]),
+  ),
 });
+
+const byType = (sums) =>
+  Object.entries(sums)
+    .sort(([, a], [, b]) => b - a)
+    .map(([type, bytes]) => `${type} ${kb(bytes)}`)
+    .join(', ');
 
 async function main(work) {
   const oursDir = join(work, 'ours');
@@ -101,7 +114,10 @@ async function main(work) {
     );
     const bytesRatio = ratio(o.bytes, b.bytes);
     console.log(
-      `Lighthouse mobile bytes transferred, median of ${RUNS}: ${kb(o.bytes)}, fonts ${kb(o.fonts)} (blank template ${kb(b.bytes)}, ratio ${bytesRatio.toFixed(2)}, ${target(bytesRatio, BYTES_RATIO_TARGET)})`,
+      `Lighthouse mobile bytes transferred, median of ${RUNS}: ${kb(o.bytes)} (blank template ${kb(b.bytes)}, ratio ${bytesRatio.toFixed(2)}, ${target(bytesRatio, BYTES_RATIO_TARGET)})`,
+    );
+    console.log(
+      `Lighthouse mobile bytes by kind, median of ${RUNS}: ours ${byType(o.byType)}; blank template ${byType(b.byType)}`,
     );
     console.log(
       `Lighthouse mobile TBT, median of ${RUNS}: ${ms(o.tbt)} (blank template ${ms(b.tbt)})`,
