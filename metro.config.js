@@ -1,6 +1,7 @@
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
+const { withSentryResolver } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -57,4 +58,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-module.exports = config;
+// Sentry's browser Session Replay (about 120 KB) rides in with the browser SDK the React Native
+// one is built on, and is never used on a phone: the phones' bundles get an empty module for it.
+module.exports = withSentryResolver(config, undefined);

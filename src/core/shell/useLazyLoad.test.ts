@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { lazyLoad } from './useLazyLoad';
 
 const frames = () => new Promise((resolve) => setTimeout(resolve, 30));
@@ -16,9 +18,9 @@ describe('code fetched ahead on web', () => {
     // Nothing competes with the first frame.
     expect(loadScreen).not.toHaveBeenCalled();
 
-    await frames();
+    // Idle moments come when the machine allows: wait for them rather than for a fixed time.
+    await waitFor(() => expect(loadMenu).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(screen.current()).toBe('screen');
-    expect(loadMenu).toHaveBeenCalledTimes(1);
     expect(menu.current()).toBeUndefined();
     await expect(menu.fetch()).rejects.toThrow('offline');
     expect(loadMenu).toHaveBeenCalledTimes(2);
