@@ -1,6 +1,6 @@
-// A video's thumbnail in the browser: a plain picture the browser loads when it nears the
-// viewport and decodes off the main thread. expo-image's web component measures its box on every
-// render to choose a source, which forces a layout for each row a scrolled list draws.
+// A video's thumbnail in the browser: a plain picture, decoded off the main thread. expo-image's
+// web component measures its box on every render to choose a source, which forces a layout for
+// each row a scrolled list draws. The list mounts rows only near the viewport, so no lazy loading.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 const FILL = { display: 'block', width: '100%', height: '100%', objectFit: 'cover' } as const;
@@ -8,7 +8,7 @@ const FILL = { display: 'block', width: '100%', height: '100%', objectFit: 'cove
 export function Thumbnail({ url, style }: { url: string | null; style: StyleProp<ViewStyle> }) {
   return (
     <View style={[{ overflow: 'hidden' }, style]} aria-hidden>
-      {url ? <img src={url} alt="" loading="lazy" decoding="async" style={FILL} /> : null}
+      {url ? <img src={url} alt="" decoding="async" style={FILL} /> : null}
     </View>
   );
 }
