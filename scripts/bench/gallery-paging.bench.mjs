@@ -11,44 +11,17 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../lib/chromium.cjs';
 import { serveStatic } from '../serve-static.mjs';
+import { PAGES, PER_PAGE, THUMBNAIL, playlistPage } from './lib/benchPlaylist.mjs';
 import { median, ms, ratio, target } from './lib/figures.mjs';
 import { exportWeb, APP_EXPORT_ENV } from './lib/webExport.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const PAGES = 50;
-const PER_PAGE = 50;
 const MAX_MOUNTED_ROWS = 60;
 // Appending page 50 may cost this much more than page 2 and still count as flat.
 const FLAT_RATIO = 1.5;
 const EDGE_PAGES = 5;
 
 const progress = (message) => console.error(`  … ${message}`);
-
-function playlistPage(index) {
-  const first = index * PER_PAGE + 1;
-  const items = Array.from({ length: PER_PAGE }, (_, i) => {
-    const n = first + i;
-    return {
-      snippet: {
-        publishedAt: '2023-01-14T12:00:00Z',
-        channelId: 'UCbench',
-        title: `Bench video ${n}`,
-        description: '',
-        thumbnails: { medium: { url: `https://i.ytimg.com/vi/b${n}/mqdefault.jpg` } },
-        channelTitle: 'Bench',
-        playlistId: 'PLbench',
-        position: n,
-        resourceId: { videoId: `b${n}` },
-        videoOwnerChannelTitle: 'Bench',
-      },
-      contentDetails: { videoId: `b${n}` },
-    };
-  });
-  const next = index + 1 < PAGES ? { nextPageToken: `P${index + 1}` } : {};
-  return JSON.stringify({ ...next, items });
-}
-
-const THUMBNAIL = '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="18"/>';
 
 async function answer(route) {
   const url = new URL(route.request().url());
@@ -59,7 +32,7 @@ async function answer(route) {
     return route.fulfill({
       status: 200,
       contentType: 'application/json',
-      body: playlistPage(index),
+      body: playlistPage(index, (n) => `https://i.ytimg.com/vi/b${n}/mqdefault.jpg`),
     });
   }
   if (url.hostname === 'i.ytimg.com') {

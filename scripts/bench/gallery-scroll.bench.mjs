@@ -13,13 +13,11 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../lib/chromium.cjs';
 import { serveStatic } from '../serve-static.mjs';
+import { PAGES, PER_PAGE, THUMBNAIL, VIDEOS, playlistPage } from './lib/benchPlaylist.mjs';
 import { ms, target } from './lib/figures.mjs';
 import { exportWeb, APP_EXPORT_ENV } from './lib/webExport.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const PAGES = 50;
-const PER_PAGE = 50;
-const VIDEOS = PAGES * PER_PAGE;
 // Pixels per frame: a fast fling, one new 100-high row every frame.
 const STEP = 100;
 const MAX_DROPPED_PERCENT = 1;
@@ -45,32 +43,6 @@ function pictureServer() {
   });
   return new Promise((listening) => server.listen(0, '127.0.0.1', () => listening(server)));
 }
-
-function playlistPage(index, pictures) {
-  const first = index * PER_PAGE + 1;
-  const items = Array.from({ length: PER_PAGE }, (_, i) => {
-    const n = first + i;
-    return {
-      snippet: {
-        publishedAt: '2023-01-14T12:00:00Z',
-        channelId: 'UCbench',
-        title: `Bench video ${n}`,
-        description: '',
-        thumbnails: { medium: { url: `${pictures}/vi/b${n}/mqdefault.svg` } },
-        channelTitle: 'Bench',
-        playlistId: 'PLbench',
-        position: n,
-        resourceId: { videoId: `b${n}` },
-        videoOwnerChannelTitle: 'Bench',
-      },
-      contentDetails: { videoId: `b${n}` },
-    };
-  });
-  const next = index + 1 < PAGES ? { nextPageToken: `P${index + 1}` } : {};
-  return JSON.stringify({ ...next, items });
-}
-
-const THUMBNAIL = '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="18"/>';
 
 // The reference: what the browser does with no framework, rows of the gallery's size and parts,
 // the picture's place a grey box. With 2,500 real pictures a plain list keeps every one decoded
@@ -100,7 +72,7 @@ const answerFor = (pictures) => (route) => {
     return route.fulfill({
       status: 200,
       contentType: 'application/json',
-      body: playlistPage(index, pictures),
+      body: playlistPage(index, (n) => `${pictures}/vi/b${n}/mqdefault.svg`),
     });
   }
   return route.fulfill({ status: 200, body: '' });
