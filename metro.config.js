@@ -47,10 +47,29 @@ const isWebStylePrefixer = (context, moduleName) =>
   /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]compiler[\\/]/.test(
     context.originModulePath,
   );
+// Parts of React Navigation the app never calls resolve to stand-ins that throw if reached: the
+// default address parser, printer and path-config check (the shell's linking passes its own,
+// src/core/navigation/linking.ts) and the static-configuration navigators (the shell's stack is
+// built from elements). About 6 KB gzip less in the first script, and less in the phones' bundles.
+const NAVIGATION_STAND_INS = new Set([
+  './getStateFromPath.js',
+  './getPathFromState.js',
+  './validatePathConfig.js',
+  './StaticNavigation.js',
+]);
+const navigationStandIns = path.resolve(__dirname, 'src/core/navigation/navigationStandIns.ts');
+const isNavigationStandIn = (context, moduleName) =>
+  NAVIGATION_STAND_INS.has(moduleName) &&
+  /@react-navigation[\\/]core[\\/]lib[\\/]module[\\/](index|createNavigatorFactory)\.js$/.test(
+    context.originModulePath,
+  );
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_ICON_SETS.has(moduleName) && context.originModulePath.includes('react-native-paper')) {
     return { type: 'sourceFile', filePath: paperIconSet };
+  }
+  if (isNavigationStandIn(context, moduleName)) {
+    return { type: 'sourceFile', filePath: navigationStandIns };
   }
   if (platform === 'web' && isWebStylePrefixer(context, moduleName)) {
     return { type: 'sourceFile', filePath: webStylePrefixer };

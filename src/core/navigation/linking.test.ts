@@ -135,3 +135,14 @@ test('the navigator builds no stack from an address: every start is the home pag
   const { linking } = shell(null);
   expect(linking.getStateFromPath?.('/about', undefined)).toEqual({ routes: [{ name: HOME }] });
 });
+
+// The library's own parser, printer and path-config check are left out of the bundle
+// (metro.config.js): the shell's linking must keep passing its own and no screen config.
+test("the shell's linking brings its own address parser and printer, and no screen config", () => {
+  const { linking } = shell(null);
+  expect({
+    parser: typeof linking.getStateFromPath,
+    printer: typeof linking.getPathFromState,
+    config: linking.config,
+  }).toEqual({ parser: 'function', printer: 'function', config: undefined });
+});
