@@ -75,6 +75,13 @@ function exportApp(document, out, basePath) {
     stdio: 'inherit',
   });
   if (fonts.status !== 0) process.exit(fonts.status ?? 1);
+  // The dashboards' pictures as WebP at the sizes drawn, named in index.html.
+  const images = spawnSync(process.execPath, [join(PROJECT, 'scripts/web-images.mjs'), out], {
+    cwd: PROJECT,
+    stdio: 'inherit',
+    env: { ...process.env, APP_CONFIG: document, PREVIEW_BASE_PATH: basePath },
+  });
+  if (images.status !== 0) process.exit(images.status ?? 1);
 }
 
 function main(args) {

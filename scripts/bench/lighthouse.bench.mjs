@@ -2,7 +2,9 @@
 // template of the same SDK and flags, both served by the preview server: performance score,
 // largest contentful paint and bytes transferred, median of a few runs each, alternating.
 // Lighthouse simulates the network from the real requests, so the server's compression and the
-// fonts fetched both count.
+// fonts fetched both count, and so does every request made before the page went quiet: the
+// chunks fetched ahead at idle are in the bytes transferred. Beside the figures: the element
+// Lighthouse took as the largest paint, each file's bytes, and the audits that cost the most.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -16,6 +18,7 @@ import chosenApp from '../../build/chosenApp.cjs';
 import { copyPackagedAssets } from '../copy-packaged-assets.mjs';
 import { serveStatic } from '../serve-static.mjs';
 import { writeWebFonts } from '../web-fonts.mjs';
+import { writeWebImages } from '../web-images.mjs';
 import { prepareBlankTemplate } from './lib/blankTemplate.mjs';
 import { kb, median, ms, ratio, target } from './lib/figures.mjs';
 import { APP_EXPORT_ENV, exportWeb } from './lib/webExport.mjs';
@@ -27,6 +30,52 @@ const LCP_RATIO_TARGET = 1.5;
 const BYTES_RATIO_TARGET = 2.0;
 
 const progress = (message) => console.error(`  … ${message}`);
+
+/** The first DOM node an audit's details name (the LCP element's table holds it). */
+function firstNode(details) {
+  if (!details || typeof details !== 'object') return undefined;
+  if (details.type === 'node') return details;
+  for (const value of Object.values(details)) {
+    const found = Array.isArray(value)
+      ? value.map(firstNode).find(Boolean)
+      : typeof value === 'object'
+        ? firstNode(value)
+        : undefined;
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The diagnostics and insights that failed, most costly first: by the LCP, FCP and TBT they would save. */
+function costlyAudits(lhr) {
+  const advice = new Set(
+    lhr.categories.performance.auditRefs
+      .filter((r) => r.group === 'diagnostics' || r.group === 'insights')
+      .map((r) => r.id),
+  );
+  return Object.values(lhr.audits)
+    .filter((a) => advice.has(a.id) && a.score !== null && a.score < 0.9)
+    .map((a) => ({
+      id: a.id,
+      display: a.displayValue ?? '',
+      saving:
+        (a.metricSavings?.LCP ?? 0) + (a.metricSavings?.FCP ?? 0) + (a.metricSavings?.TBT ?? 0),
+    }))
+    .sort((a, b) => b.saving - a.saving);
+}
+
+/** Each request's path, kind, bytes over the wire and start (ms from the first request). */
+function requestTable(audits) {
+  const items = audits['network-requests'].details?.items ?? [];
+  const start = Math.min(...items.map((i) => i.networkRequestTime ?? Infinity));
+  return items.map((item) => ({
+    path: new URL(item.url).pathname,
+    type: item.resourceType ?? '?',
+    bytes: item.transferSize ?? 0,
+    at: (item.networkRequestTime ?? start) - start,
+    priority: item.priority ?? '',
+  }));
+}
 
 /** One mobile audit of `url` in a fresh browser (a cold cache, as a first visit). */
 async function audit(url) {
@@ -42,7 +91,13 @@ async function audit(url) {
       { extends: 'lighthouse:default', settings: { onlyCategories: ['performance'] } },
     );
     const { categories, audits } = result.lhr;
+    const lcpNode = firstNode(audits['lcp-breakdown-insight']?.details);
     return {
+      lcpElement: lcpNode
+        ? `${lcpNode.nodeLabel ?? ''} ${lcpNode.snippet ?? ''}`.trim()
+        : 'none found',
+      requests: requestTable(audits),
+      costly: costlyAudits(result.lhr),
       score: categories.performance.score,
       lcp: audits['largest-contentful-paint'].numericValue,
       tbt: audits['total-blocking-time'].numericValue,
@@ -77,14 +132,39 @@ const byType = (sums) =>
     .map(([type, bytes]) => `${type} ${kb(bytes)}`)
     .join(', ');
 
+/** The run whose score is the median one, to show its details as the typical run's. */
+const medianRun = (runs) =>
+  [...runs].sort((a, b) => a.score - b.score)[Math.floor(runs.length / 2)];
+
+function printDetails(name, run) {
+  console.log(
+    `Lighthouse mobile LCP element, ${name}: ${run.lcpElement.replace(/\s+/g, ' ').slice(0, 200)}`,
+  );
+  const rows = [...run.requests].sort((a, b) => a.at - b.at);
+  console.log(`Lighthouse mobile requests, ${name} (start, kind, priority, bytes, path):`);
+  for (const r of rows)
+    console.log(
+      `  ${ms(r.at).padStart(8)}  ${r.type.padEnd(8)} ${r.priority.padEnd(8)} ${kb(r.bytes).padStart(9)}  ${r.path}`,
+    );
+  const top = run.costly
+    .slice(0, 6)
+    .map(
+      (a) =>
+        `${a.id}${a.display ? ` (${a.display})` : ''}${a.saving ? `, saves ${ms(a.saving)}` : ''}`,
+    );
+  console.log(`Lighthouse mobile costliest audits, ${name}: ${top.join('; ') || 'none failed'}`);
+}
+
 async function main(work) {
   const oursDir = join(work, 'ours');
   const blankDir = join(work, 'blank');
   progress('exporting our app for the web');
   await exportWeb(repoRoot, oursDir, { env: APP_EXPORT_ENV });
-  // As our export script does: the packaged folders and the fonts' WOFF2 copies beside the bundle.
+  // As our export script does: the packaged folders, the fonts' WOFF2 copies and the tile pictures'
+  // WebP copies beside the bundle.
   copyPackagedAssets(chosenApp.chosenAppFolder(repoRoot), oursDir);
   await writeWebFonts(oursDir, repoRoot);
+  await writeWebImages(oursDir, chosenApp.chosenDocument(repoRoot));
   const template = await prepareBlankTemplate(repoRoot, progress);
   progress(`exporting ${template.dir} for the web`);
   await exportWeb(template.dir, blankDir, { env: APP_EXPORT_ENV });
@@ -122,6 +202,8 @@ async function main(work) {
     console.log(
       `Lighthouse mobile TBT, median of ${RUNS}: ${ms(o.tbt)} (blank template ${ms(b.tbt)})`,
     );
+    printDetails('ours', medianRun(ours));
+    printDetails('blank template', medianRun(blank));
     console.log(
       `Lighthouse mobile runs: ours ${ours.map((r) => `${r.score.toFixed(2)}/${ms(r.lcp)}/${kb(r.bytes)}`).join(', ')}; blank ${blank.map((r) => `${r.score.toFixed(2)}/${ms(r.lcp)}/${kb(r.bytes)}`).join(', ')}`,
     );

@@ -1,10 +1,11 @@
 // A dashboard row: circular image, title, and the target activity's subtitle when it has one.
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconRowTile } from '../../config/types';
 import { Touchable } from '../../core/controls/Touchable';
 import type { PackagedAssets } from '../../platform/packagedAssets';
+import { TileImage } from '../../platform/packagedAssets/TileImage';
 import { tileTextStyle } from './tileText';
 
 const GAP = 8;
@@ -34,11 +35,10 @@ export function IconRowView({ tile, onPress, assets }: Props) {
         ]}
       >
         <View style={{ minWidth: tile.leadingMinWidth }}>
-          <Image
-            source={assets.imageSource(tile.image)}
+          <TileImage
+            path={tile.image}
+            assets={assets}
             style={{ width: diameter, height: diameter, borderRadius: tile.imageRadius }}
-            resizeMode="cover"
-            accessible={false}
           />
         </View>
         <View style={styles.text}>

@@ -1,11 +1,12 @@
 // A dashboard card: cover image, bottom text panel, and a border drawn over the content so the
 // image never covers it.
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ImageCardTile } from '../../config/types';
 import { Touchable } from '../../core/controls/Touchable';
 import { usePage } from '../../core/runtime/PageContext';
 import type { PackagedAssets } from '../../platform/packagedAssets';
+import { TileImage } from '../../platform/packagedAssets/TileImage';
 import { cardColors } from './cardColors';
 import { tileTextStyle } from './tileText';
 
@@ -47,12 +48,7 @@ export function ImageCardView({ tile, onPress, assets }: Props) {
       <Touchable style={styles.fill} onPress={onPress} accessibilityRole="button">
         <View style={styles.fill}>
           {tile.image !== undefined ? (
-            <Image
-              source={assets.imageSource(tile.image)}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
-              accessible={false}
-            />
+            <TileImage path={tile.image} assets={assets} style={StyleSheet.absoluteFill} />
           ) : null}
           <View style={styles.bottom}>
             <View testID="tile-panel" style={[styles.panel, { backgroundColor: colors.panel }]}>
