@@ -9,12 +9,13 @@ import type { BuildSettings } from './config/buildSettings';
 import type { ConfigDocument } from './config/schema';
 import type { AppConfig } from './config/types';
 import { ActivityNavigator } from './core/navigation/activityNavigator';
-import { startPush } from './core/push/startPush';
+import { withStartPush } from './core/push/withStartPush';
 import type { Runtime } from './core/runtime/RuntimeContext';
 import { AppShell, type RootLifecycle } from './core/shell/AppShell';
 import { lazyPage } from './core/shell/lazyPage';
 import type { PageBuilders } from './core/shell/routeTable';
 import { createAppRootState, type AppRootState } from './core/startup/appRootState';
+import { createHomeDrawn } from './core/startup/homeDrawn';
 import { createUncaughtReporter, runApp } from './core/startup/startup';
 import { pageThemeOf } from './core/theme/pageTheme';
 import { AppColumn } from './platform/appWindow';
@@ -39,7 +40,10 @@ export function startRuntime(input: {
   const { preferences } = rootState;
   const reportUncaught = createUncaughtReporter(services.errorReporting);
 
-  const telemetry = createTelemetry(services, { preferences, reportUncaught });
+  // The usage client and push come up where start-up asks for them on a phone, and in the
+  // browser once the home page has drawn, from chunks fetched then.
+  const { afterHomeDrawn, homeBuilt } = createHomeDrawn();
+  const telemetry = createTelemetry(services, { preferences, reportUncaught, afterHomeDrawn });
   const navigator = new ActivityNavigator(telemetry.logEvent, reportUncaught);
   const ads = createAds(services, {
     navigator,
@@ -62,14 +66,19 @@ export function startRuntime(input: {
   const lifecycle: RootLifecycle = {
     initialiseRootState: once(() => {
       ratePrompt.start(config.rateApp);
-      startPush({
-        config,
-        push: services.push,
-        launcher: services.launcher,
-        navigator,
-        navigationRef: rootState.navigationRef,
-        reportUncaught,
+      afterHomeDrawn(() => {
+        withStartPush((startPush) =>
+          startPush({
+            config,
+            push: services.push,
+            launcher: services.launcher,
+            navigator,
+            navigationRef: rootState.navigationRef,
+            reportUncaught,
+          }),
+        ).catch(reportUncaught);
       });
+      homeBuilt();
     }),
     disposeRootState: telemetry.stop,
   };

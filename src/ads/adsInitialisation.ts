@@ -9,11 +9,10 @@ import type { ConsentChannel } from '../platform/consent';
 import type { DeviceInfo } from '../platform/device';
 import type { Log } from '../platform/log';
 import type { TrackingAuthorisation } from '../platform/tracking';
-import type { UsageClient } from '../telemetry/usageClient';
 import { BannerAdUnit, type BannerManager } from './bannerManager';
 import { requestTrackingAuthorisation, runConsentFlow } from './consent';
 import { InterstitialAdUnit } from './interstitialAdUnit';
-import type { InterstitialManager } from './interstitialManager';
+import type { InterstitialManager, UsageSwitches } from './interstitialManager';
 
 export const ADMOB_INIT_TIMEOUT_MS = 3000;
 /** Android 4.4 (API 19) and older get no ads at all. */
@@ -22,8 +21,13 @@ export const LAST_ANDROID_API_WITHOUT_ADS = 19;
 export type AdsInitialisationDeps = {
   readonly interstitialManager: InterstitialManager;
   readonly bannerManager: BannerManager;
-  /** Made by the composition root with the interstitial manager; its first ping goes out at once. */
-  readonly startUsageClient: (interstitialManager: InterstitialManager) => UsageClient;
+  /**
+   * Made by the composition root with the interstitial manager; its first ping goes out as it is
+   * made. It may arrive later (in the browser, once the home page has drawn).
+   */
+  readonly startUsageClient: (
+    interstitialManager: InterstitialManager,
+  ) => UsageSwitches | Promise<UsageSwitches>;
   readonly navigator: { addListener(listener: NavigationListener): void };
   readonly ads: AdsSdk;
   readonly consent: ConsentChannel;
@@ -36,7 +40,10 @@ export type AdsInitialisationDeps = {
 
 export async function initialiseAds(config: AppConfig, deps: AdsInitialisationDeps): Promise<void> {
   const { device, interstitialManager, bannerManager, navigator } = deps;
-  interstitialManager.connectUsageClient(deps.startUsageClient(interstitialManager));
+  // Until the client is there the manager answers as one that has had no reply yet would.
+  void Promise.resolve(deps.startUsageClient(interstitialManager)).then((usage) =>
+    interstitialManager.connectUsageClient(usage),
+  );
   if (
     device.os === 'android' &&
     device.androidApiLevel !== undefined &&

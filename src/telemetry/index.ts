@@ -3,6 +3,7 @@
 // the ads start. Start-up decides when each step runs; nothing here runs before it is asked.
 import type { TelemetryConfig } from '../config/types';
 import type { EventLogger } from '../core/navigation/activityNavigator';
+import type { HomeDrawn } from '../core/startup/homeDrawn';
 import type { StartupSteps } from '../core/startup/startup';
 import type { DeviceInfo } from '../platform/device';
 import type { FirebaseSdk } from '../platform/firebase';
@@ -14,7 +15,8 @@ import {
   configureErrorReportingScope,
 } from './errorReportingSetup';
 import { FlurryClient } from './flurryClient';
-import { UsageClient, type InterstitialDelaySetter, type UsageClientDeps } from './usageClient';
+import type { InterstitialDelaySetter, UsageClient, UsageClientDeps } from './usageClient';
+import { withUsageClient } from './withUsageClient';
 
 export type TelemetryPorts = Pick<UsageClientDeps, 'http' | 'pingHttp' | 'lifecycle' | 'log'> & {
   readonly flurry: FlurrySdk;
@@ -26,6 +28,8 @@ export type TelemetryPorts = Pick<UsageClientDeps, 'http' | 'pingHttp' | 'lifecy
 export type TelemetryLinks = {
   readonly preferences: Promise<PreferenceStore>;
   readonly reportUncaught: (error: unknown) => void;
+  /** Where start-up runs what may wait until the home page has drawn. */
+  readonly afterHomeDrawn: HomeDrawn['afterHomeDrawn'];
 };
 
 export type TelemetrySteps = Pick<
@@ -41,8 +45,14 @@ export type Telemetry = {
   /** The runtime's own "v3-" events, through Flurry. */
   readonly logEvent: EventLogger;
   readonly startupSteps: TelemetrySteps;
-  /** Made once, by the ads initialisation; its first ping goes out at once. */
-  startUsageClient(config: TelemetryConfig, interstitial: InterstitialDelaySetter): UsageClient;
+  /**
+   * Made once, by the ads initialisation, and pings as it is made: on a phone at once, in the
+   * browser once the home page has drawn (its code is a chunk fetched then).
+   */
+  startUsageClient(
+    config: TelemetryConfig,
+    interstitial: InterstitialDelaySetter,
+  ): Promise<UsageClient>;
   /** When the root screen goes: the splash delays are closed. */
   stop(): void;
 };
@@ -50,6 +60,7 @@ export type Telemetry = {
 export function createTelemetry(ports: TelemetryPorts, links: TelemetryLinks): Telemetry {
   const flurry = new FlurryClient(ports.flurry, ports.device, ports.log);
   let usage: UsageClient | undefined;
+  let stopped = false;
   return {
     logEvent: (name, params) => flurry.logEvent(name, params),
     startupSteps: {
@@ -61,10 +72,20 @@ export function createTelemetry(ports: TelemetryPorts, links: TelemetryLinks): T
       flurryHasKeys: FlurryClient.hasKeys,
       setUpFlurry: (config) => flurry.setUp(config),
     },
-    startUsageClient: (config, interstitial) => {
-      usage = UsageClient.create(config, interstitial, ports);
-      return usage;
+    startUsageClient: (config, interstitial) =>
+      new Promise((made) => {
+        links.afterHomeDrawn(() => {
+          withUsageClient((UsageClient) => {
+            usage = UsageClient.create(config, interstitial, ports);
+            // A root screen gone before the client arrived leaves its splash delays closed too.
+            if (stopped) usage.splashDelays.close();
+            made(usage);
+          }).catch(links.reportUncaught);
+        });
+      }),
+    stop: () => {
+      stopped = true;
+      usage?.splashDelays.close();
     },
-    stop: () => usage?.splashDelays.close(),
   };
 }
