@@ -1,6 +1,7 @@
 // A page builder whose screen code arrives on first use (its own chunk on web), so the home
 // page's start-up does not pay for it. Until it has arrived the scaffold shows with a spinner;
 // a chunk that cannot be fetched (the preview offline) is reported, and the page offers a retry.
+// Fetched ahead at idle, the chunk is evaluated ahead too, so the first open builds no modules.
 import { StyleSheet, View } from 'react-native';
 
 import type { ActivityConfig } from '../../config/types';
@@ -17,7 +18,7 @@ export const PAGE_LOAD_FAILED_TEXT = 'This page could not be loaded.';
 export function lazyPage<A extends ActivityConfig>(
   load: () => Promise<PageBuilder<A>>,
 ): PageBuilder<A> {
-  const builder = lazyLoad(load);
+  const builder = lazyLoad(load, undefined, true);
 
   function LazyScreen({ activity }: { activity: A }) {
     const { value: build, failed, retry } = useLazyLoad(builder);

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { lazyLoad } from './useLazyLoad';
+import { evaluateWhenIdle, lazyLoad } from './useLazyLoad';
 
 const frames = () => new Promise((resolve) => setTimeout(resolve, 30));
 
@@ -31,5 +31,32 @@ describe('code fetched ahead on web', () => {
     lazyLoad(load, false);
     await frames();
     expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page chunk evaluated ahead', () => {
+  const original = globalThis.requestIdleCallback;
+  afterEach(() => {
+    globalThis.requestIdleCallback = original;
+  });
+
+  it('evaluates every module that arrived, one idle moment at a time, past one that fails', async () => {
+    // Idle moments with no time to spare: one module each, so none of them is a long task.
+    const slices: number[] = [];
+    globalThis.requestIdleCallback = (task) => {
+      slices.push(evaluated.length);
+      return setTimeout(() => task({ didTimeout: false, timeRemaining: () => 0 }), 0) as never;
+    };
+    const evaluated: unknown[] = [];
+    const require = (id: unknown) => {
+      evaluated.push(id);
+      if (id === 2) throw new Error('native only');
+    };
+    const done = new Promise<void>((resolve) => evaluateWhenIdle([1, 2, 3], resolve, require));
+
+    expect(evaluated).toEqual([]);
+    await done;
+    expect(evaluated).toEqual([1, 2, 3]);
+    expect(slices).toEqual([0, 1, 2]);
   });
 });

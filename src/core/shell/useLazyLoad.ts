@@ -4,6 +4,10 @@
 // On web every such chunk is also fetched ahead, one at a time, once the home page is idle after
 // its first frame: a first open then waits no longer than a second one. A prefetch that fails is
 // silent; the open that needs the code fetches again and reports. Phones have the code already.
+//
+// The bundler defers each module's evaluation to its first use, so a page's chunk, once fetched,
+// would still build its modules (the UI library, the list) while the first open waits. A page's
+// chunk is therefore also evaluated ahead: its modules one by one in idle moments, never long.
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -26,29 +30,104 @@ const whenIdleAfterFrames: IdleScheduler = (task) => {
   requestAnimationFrame(() => requestAnimationFrame(idle));
 };
 
-const waiting: LazyLoad<unknown>[] = [];
+type Waiting = { readonly lazy: LazyLoad<unknown>; readonly evaluate: boolean };
+
+const waiting: Waiting[] = [];
 let prefetching = false;
+
+/** The bundler's module table in the browser: `__d` defines a module, `__r` evaluates it. */
+type ModuleTable = {
+  __d?: (factory: unknown, id: unknown, ...rest: unknown[]) => unknown;
+  __r?: (id: unknown) => unknown;
+};
+
+/** The ids of the modules defined while `arriving` is set (the chunk being fetched ahead). */
+let arriving: unknown[] | undefined;
+
+function watchModuleDefinitions(): boolean {
+  const table = globalThis as ModuleTable;
+  const define = table.__d;
+  if (typeof define !== 'function' || typeof table.__r !== 'function') return false;
+  table.__d = function defineWatched(this: unknown, factory, id, ...rest) {
+    arriving?.push(id);
+    return define.call(this, factory, id, ...rest);
+  };
+  return true;
+}
+
+const canEvaluateAhead = Platform.OS === 'web' && watchModuleDefinitions();
+
+/** Evaluates the modules one after another while the idle moment lasts, then in the next one. */
+export function evaluateWhenIdle(
+  ids: readonly unknown[],
+  done: () => void,
+  require: (id: unknown) => unknown = (globalThis as ModuleTable).__r!,
+): void {
+  let next = 0;
+  const slice = (deadline?: IdleDeadline) => {
+    const until = performance.now() + SLICE_MS;
+    while (next < ids.length) {
+      try {
+        require(ids[next++]);
+      } catch {
+        // The page's own use of the module meets the same failure and reports it.
+      }
+      const left = deadline ? deadline.timeRemaining() : until - performance.now();
+      if (left <= 1) break;
+    }
+    if (next < ids.length) idleTask(slice);
+    else done();
+  };
+  idleTask(slice);
+}
+
+/** Longest a slice of evaluation runs where the browser has no idle deadline to tell. */
+const SLICE_MS = 8;
+
+function idleTask(task: (deadline?: IdleDeadline) => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 });
+  else setTimeout(task, 1);
+}
 
 /** Fetches the waiting loads one per idle moment, until none is left. */
 export function prefetchWhenIdle(schedule: IdleScheduler = whenIdleAfterFrames): void {
   if (prefetching) return;
   prefetching = true;
   const next = () => {
-    const lazy = waiting.shift();
-    if (!lazy) {
+    const item = waiting.shift();
+    if (!item) {
       prefetching = false;
       return;
     }
     const done = () => schedule(next);
+    const { lazy } = item;
     if (lazy.current()) return done();
-    lazy.fetch().then(done, done);
+    const evaluate = item.evaluate && canEvaluateAhead && !arriving;
+    if (evaluate) arriving = [];
+    lazy.fetch().then(
+      () => {
+        if (!evaluate) return done();
+        const ids = arriving ?? [];
+        arriving = undefined;
+        evaluateWhenIdle(ids, done);
+      },
+      () => {
+        if (evaluate) arriving = undefined;
+        done();
+      },
+    );
   };
   schedule(next);
 }
 
+/**
+ * `prefetch`: fetched ahead once the page is idle (on web). `evaluate`: what arrives with it is
+ * evaluated ahead too, for code a page draws with on its first open.
+ */
 export function lazyLoad<T>(
   load: () => Promise<T>,
   prefetch: boolean = Platform.OS === 'web',
+  evaluate: boolean = false,
 ): LazyLoad<T> {
   let loaded: T | undefined;
   let pending: Promise<T> | undefined;
@@ -64,7 +143,7 @@ export function lazyLoad<T>(
       )),
   };
   if (prefetch) {
-    waiting.push(lazy);
+    waiting.push({ lazy, evaluate });
     prefetchWhenIdle();
   }
   return lazy;
