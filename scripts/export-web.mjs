@@ -73,6 +73,8 @@ function exportApp(document, out, basePath) {
   // The fonts' WOFF2 copies, which the web font loader asks for first.
   const fonts = spawnSync(process.execPath, [join(PROJECT, 'scripts/web-fonts.mjs'), out], {
     stdio: 'inherit',
+    // The icon fonts are cut down to the glyphs this app's document names.
+    env: { ...process.env, APP_CONFIG: document },
   });
   if (fonts.status !== 0) process.exit(fonts.status ?? 1);
   // The dashboards' pictures as WebP at the sizes drawn, named in index.html.

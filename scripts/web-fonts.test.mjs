@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { after, test } from 'node:test';
 
-import { licenceAllowsSubset, writeWebFonts } from './web-fonts.mjs';
+import { iconGlyphs, licenceAllowsSubset, runtimeIcons, writeWebFonts } from './web-fonts.mjs';
 
 const repo = resolve(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'web-fonts-'));
@@ -12,6 +12,17 @@ after(() => rmSync(work, { recursive: true, force: true }));
 
 const OFL = 'This Font Software is licensed under the SIL Open Font License, Version 1.1.';
 const ROBOTO = join(repo, 'node_modules/@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf');
+const FA_SOLID = join(
+  repo,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf',
+);
+const DOCUMENT = join(work, 'config.json');
+writeFileSync(
+  DOCUMENT,
+  JSON.stringify({
+    activities: [{ icon: { codePoint: 0xf015, fontFamily: 'FontAwesome5_Solid' } }],
+  }),
+);
 
 for (const [what, text, allowed] of [
   ['the Open Font License', `Copyright 2011 The Roboto Project Authors\n\n${OFL}`, true],
@@ -20,7 +31,17 @@ for (const [what, text, allowed] of [
     `Copyright (c) 2010-2014 by tyPoland with Reserved Font Name "Lato"\n\n${OFL}`,
     false,
   ],
-  ['the MIT License', 'The MIT License (MIT)\n\nPermission is hereby granted…', false],
+  [
+    'the MIT License',
+    'The MIT License (MIT)\n\nPermission is hereby granted, free of charge, … to use, copy, modify, merge',
+    true,
+  ],
+  ['the Apache License', 'Apache License\nVersion 2.0, January 2004', true],
+  [
+    'a licence of its own',
+    'All rights reserved. Redistribution of modified copies is forbidden.',
+    false,
+  ],
   ['no licence found', '', false],
 ]) {
   test(`${what} ${allowed ? 'allows' : 'does not allow'} a subset`, () => {
@@ -42,7 +63,7 @@ test('each package font of an export gets a WOFF2 copy, subset only where its li
     mkdirSync(dirname(copy), { recursive: true });
     copyFileSync(ROBOTO, copy);
   }
-  const lines = await writeWebFonts(out, project);
+  const lines = await writeWebFonts(out, project, DOCUMENT);
   assert.equal(lines.length, 2);
   const [subset, whole] = fonts.map(([pkg]) =>
     readFileSync(join(out, 'assets/node_modules', pkg, 'fonts/Face.0123abcd.woff2')),
@@ -50,4 +71,45 @@ test('each package font of an export gets a WOFF2 copy, subset only where its li
   for (const woff2 of [subset, whole]) assert.equal(woff2.subarray(0, 4).toString(), 'wOF2');
   assert.ok(whole.length < readFileSync(ROBOTO).length / 2, 'WOFF2 is well under the TTF');
   assert.ok(subset.length < whole.length, 'the subset is smaller than the whole font');
+});
+
+test("the glyphs of the icon subsets: the document's icons, the runtime's table and a space", () => {
+  const document = {
+    navigationBars: { main: [{ icon: { codePoint: 0xf015, fontFamily: 'FontAwesome5_Solid' } }] },
+    activities: [{ icon: { codePoint: 0xf167, fontFamily: 'FontAwesome5_Brands' }, codePoint: 7 }],
+  };
+  const icons = "const MATERIAL = {\n  search: 59574,\n  'arrow-back': 58820,\n} as const;";
+  assert.deepEqual(
+    [...iconGlyphs(document, icons)].map((c) => c.codePointAt(0)),
+    [0x20, 58820, 59574, 0xf015, 0xf167],
+  );
+  // The icons module's own table is read as it stands in the source.
+  const table = runtimeIcons(readFileSync(join(repo, 'src/core/icons/Icons.tsx'), 'utf8'));
+  assert.ok(table.includes(58834) && table.length >= 19, 'the menu glyph and the rest');
+});
+
+test("an icon font keeps its whole WOFF2 and gets a subset of the app's glyphs beside it", async () => {
+  const project = join(work, 'icons-project');
+  const out = join(work, 'icons-out');
+  const pkg = join(project, 'node_modules/@expo/vector-icons');
+  mkdirSync(join(project, 'src/core/icons'), { recursive: true });
+  copyFileSync(join(repo, 'src/core/icons/Icons.tsx'), join(project, 'src/core/icons/Icons.tsx'));
+  mkdirSync(pkg, { recursive: true });
+  copyFileSync(join(repo, 'node_modules/@expo/vector-icons/LICENSE'), join(pkg, 'LICENSE'));
+  const copy = join(
+    out,
+    'assets/node_modules/@expo/vector-icons/Fonts/FontAwesome5_Solid.0123abcd.ttf',
+  );
+  mkdirSync(dirname(copy), { recursive: true });
+  copyFileSync(FA_SOLID, copy);
+
+  await writeWebFonts(out, project, DOCUMENT);
+
+  const whole = readFileSync(copy.replace(/\.ttf$/, '.woff2'));
+  const subset = readFileSync(copy.replace(/\.ttf$/, '.subset.woff2'));
+  for (const woff2 of [whole, subset]) assert.equal(woff2.subarray(0, 4).toString(), 'wOF2');
+  assert.ok(
+    subset.length * 20 < whole.length,
+    `subset ${subset.length} B, whole ${whole.length} B`,
+  );
 });

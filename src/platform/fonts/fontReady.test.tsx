@@ -66,6 +66,12 @@ describe('fonts in the browser', () => {
       'src:url("/a/Face.0123.woff2") format("woff2"),url("/a/Face.0123.ttf") format("truetype")',
     ],
     ['another file', '/a/Face.otf', 'src:url("/a/Face.otf")'],
+    [
+      'an icon font, its subset first and its whole font for any other glyph',
+      '/n/@expo/vector-icons/F/Icons.0123.ttf',
+      'src:url("/n/@expo/vector-icons/F/Icons.0123.woff2") format("woff2"),url("/n/@expo/vector-icons/F/Icons.0123.ttf") format("truetype");font-display:swap;unicode-range:U+0-1F,U+21-10FFFF}\n' +
+        '@font-face{font-family:"Face /n/@expo/vector-icons/F/Icons.0123.ttf";src:url("/n/@expo/vector-icons/F/Icons.0123.subset.woff2") format("woff2"),url("/n/@expo/vector-icons/F/Icons.0123.woff2") format("woff2"),url("/n/@expo/vector-icons/F/Icons.0123.ttf") format("truetype")',
+    ],
   ])('the rule of %s names its sources in order', async (_what, url, sources) => {
     const { doc, appended } = fakeDocument();
     Object.defineProperty(globalThis, 'document', { value: doc, configurable: true });

@@ -31,6 +31,30 @@ function fontFaceRule(family: string, url: string): string {
   return `@font-face{font-family:${JSON.stringify(family)};src:${sources};font-display:swap}`;
 }
 
+/** The icon package's font files: the export cuts each down to the glyphs the app draws. */
+const ICON_FONT_FILE = /\/@expo\/vector-icons\/.*\.ttf$/i;
+
+/**
+ * An icon family's rules: its whole font, then the export's "<name>.subset.woff2" of the glyphs
+ * the app draws (scripts/web-fonts.mjs). The later face is tried first, so the few glyphs on
+ * screen come from a file of a kilobyte or two; a glyph the subset lacks falls to the whole
+ * font, fetched only then. The whole face leaves out the space, the text a font load probes
+ * with, so that probing fetches the subset alone.
+ */
+function iconFaceRules(family: string, url: string): string {
+  const name = JSON.stringify(family);
+  const woff2 = url.replace(/\.ttf$/i, '.woff2');
+  const subset = url.replace(/\.ttf$/i, '.subset.woff2');
+  const whole = `url(${JSON.stringify(woff2)}) format("woff2"),url(${JSON.stringify(url)}) format("truetype")`;
+  return (
+    `@font-face{font-family:${name};src:${whole};font-display:swap;unicode-range:U+0-1F,U+21-10FFFF}\n` +
+    `@font-face{font-family:${name};src:url(${JSON.stringify(subset)}) format("woff2"),${whole};font-display:swap}`
+  );
+}
+
+const faceRules = (family: string, url: string) =>
+  ICON_FONT_FILE.test(url) ? iconFaceRules(family, url) : fontFaceRule(family, url);
+
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 const afterFirstFrame = async () => {
   await nextFrame();
@@ -89,7 +113,7 @@ export async function loadFonts(fonts: Record<string, number | string>): Promise
   await afterFirstFrame();
   const style = document.createElement('style');
   const entries = Object.entries(fonts).map(([family, id]) => [family, assetUrl(id)] as const);
-  style.textContent = entries.map(([family, url]) => fontFaceRule(family, url)).join('\n');
+  style.textContent = entries.map(([family, url]) => faceRules(family, url)).join('\n');
   document.head.appendChild(style);
   for (const [family] of entries) {
     declared.add(family);

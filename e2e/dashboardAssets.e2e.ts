@@ -1,0 +1,104 @@
+// What the home page fetches to draw its pictures and icons: the export's WebP copies at the
+// sizes drawn instead of the package's PNGs, and the icon fonts' subsets instead of whole fonts,
+// with a glyph outside the subset still drawn.
+import type { Page } from 'playwright-core';
+
+import { waitUntil } from './support/app';
+import { browserForThisFile, openDashboard } from './support/journey';
+
+const browser = browserForThisFile();
+
+/** Until the app bar's icons have their font: the glyphs on screen are drawn. */
+const iconsDrawn = (page: Page) =>
+  waitUntil(
+    () =>
+      page.evaluate(() =>
+        Array.from(document.fonts as unknown as Iterable<FontFace>).some(
+          (f) => f.family === 'MaterialIcons' && f.status === 'loaded',
+        ),
+      ),
+    'the app bar icons have their font',
+  );
+
+/** The paths the page requests from now on. */
+function requestedPaths(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+  return paths;
+}
+
+test('the tile pictures are WebP copies as wide as drawn, the largest of the first screen first', async () => {
+  const { page, consoleErrors } = await openDashboard(browser());
+  const pictures = page.getByLabel('Dashboard').locator('img');
+  await waitUntil(
+    () =>
+      pictures.evaluateAll(
+        (all) => all.length > 0 && (all as HTMLImageElement[]).every((img) => img.complete),
+      ),
+    'the first screen of pictures has arrived',
+  );
+  const drawn = await pictures.evaluateAll((all) =>
+    (all as HTMLImageElement[]).map((img) => {
+      const box = img.getBoundingClientRect();
+      const copy = decodeURIComponent(img.currentSrc).match(/\.(\d+)w\.webp$/);
+      return {
+        copyWidth: copy ? Number(copy[1]) : 0,
+        coverWidth: Math.max(box.width, (box.height * img.naturalWidth) / img.naturalHeight),
+        priority: img.fetchPriority,
+        loading: img.loading,
+      };
+    }),
+  );
+  // At a density of 1, each copy is at least as wide as its box needs, and less than twice that.
+  for (const picture of drawn) {
+    expect(picture.copyWidth).toBeGreaterThanOrEqual(Math.floor(picture.coverWidth));
+    expect(picture.copyWidth).toBeLessThan(2 * picture.coverWidth);
+  }
+  expect(drawn[0]).toMatchObject({ priority: 'high', loading: 'eager' });
+  expect(drawn.filter((p) => p.priority === 'high')).toHaveLength(1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the home page fetches no tile PNG and only the icon fonts’ subsets', async () => {
+  const paths: string[] = [];
+  const { page } = await openDashboard(browser(), {
+    beforeOpen: async (context) => {
+      context.on('request', (request) => paths.push(new URL(request.url()).pathname));
+    },
+  });
+  await iconsDrawn(page);
+  await page.evaluate(() => document.fonts.ready);
+  expect(paths.filter((p) => /^\/downloaded_assets\/.*\.png$/.test(p))).toEqual([]);
+  const iconFonts = paths.filter((p) => p.includes('/@expo/vector-icons/'));
+  expect(iconFonts.length).toBeGreaterThan(0);
+  expect(iconFonts.filter((p) => !p.endsWith('.subset.woff2'))).toEqual([]);
+});
+
+test('a glyph the subset lacks is drawn from the whole font, fetched then', async () => {
+  const { page } = await openDashboard(browser());
+  await iconsDrawn(page);
+  const paths = requestedPaths(page);
+  // U+F007 (a person) is in the whole Font Awesome face, not among the app's glyphs.
+  // No async function here: the test's transform would name helpers the page does not have.
+  const widths = await page.evaluate(() => {
+    const span = (family: string) => {
+      const element = document.createElement('span');
+      element.style.font = `40px ${family}`;
+      element.textContent = '\uf007';
+      document.body.appendChild(element);
+      return element;
+    };
+    const icon = span('"FontAwesome5_Solid"');
+    return document.fonts
+      .load('40px "FontAwesome5_Solid"', '\uf007')
+      .then(() => document.fonts.ready)
+      .then(() => ({
+        icon: icon.getBoundingClientRect().width,
+        fallback: span('serif').getBoundingClientRect().width,
+      }));
+  });
+  expect(paths.some((p) => /FontAwesome5_Solid\.[0-9a-f]+\.woff2$/.test(p))).toBe(true);
+  // Font Awesome's person is 35 units of 40 wide; the fallback face draws a narrow box or nothing.
+  expect(widths.icon).toBeGreaterThan(30);
+  expect(widths.icon).not.toBe(widths.fallback);
+});
