@@ -3,6 +3,10 @@
 // title each) scrolled the same way in the same browser: the share of frames the page failed to draw in
 // time, and how long frames and the longest tasks took. The whole playlist is loaded first, so
 // the figure is the scrolling's alone, not the paging's (gallery-paging.bench.mjs measures that).
+// Each thumbnail is a JPEG of the Data API's medium size, as the real ones are: an SVG picture
+// would be parsed, laid out and drawn as a document of its own on the page's main thread, work
+// no real thumbnail costs, and it would make up most of the figure.
+import { Buffer } from 'node:buffer';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -13,7 +17,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../lib/chromium.cjs';
 import { serveStatic } from '../serve-static.mjs';
-import { PAGES, PER_PAGE, THUMBNAIL, VIDEOS, playlistPage } from './lib/benchPlaylist.mjs';
+import { PAGES, PER_PAGE, VIDEOS, playlistPage } from './lib/benchPlaylist.mjs';
 import { ms, target } from './lib/figures.mjs';
 import { exportWeb, APP_EXPORT_ENV } from './lib/webExport.mjs';
 
@@ -26,19 +30,46 @@ const MEASURED = { step: STEP, share: 1 };
 
 const progress = (message) => console.error(`  … ${message}`);
 
+// The medium thumbnail's size; a picture with detail in it, so that it costs what a photo costs
+// to decode.
+const THUMBNAIL_SIZE = { width: 320, height: 180 };
+
+// In the page: a JPEG of that size drawn on a canvas, as a data URL.
+function drawThumbnail({ width, height }) {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  const pixels = context.createImageData(width, height);
+  for (let i = 0; i < pixels.data.length; i += 4) {
+    const x = (i / 4) % width;
+    const y = Math.floor(i / 4 / width);
+    pixels.data.set([(x * 7 + y * 3) & 255, (x ^ y) & 255, (y * 5 + x) & 255, 255], i);
+  }
+  context.putImageData(pixels, 0, 0);
+  return canvas.toDataURL('image/jpeg', 0.8);
+}
+
+async function jpegThumbnail(browser) {
+  const page = await browser.newPage();
+  const dataUrl = await page.evaluate(drawThumbnail, THUMBNAIL_SIZE);
+  await page.close();
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+}
+
 // Thumbnails and the plain list come from a local server of their own, not through the page's
 // request interception, which costs the renderer a round trip to this script for each picture.
-function pictureServer() {
+function pictureServer(thumbnail) {
   const server = createServer((request, response) => {
     if (request.url === '/plain') {
       response.writeHead(200, { 'content-type': 'text/html' });
       response.end(plainList());
     } else {
       response.writeHead(200, {
-        'content-type': 'image/svg+xml',
+        'content-type': 'image/jpeg',
         'cache-control': 'public, max-age=31536000, immutable',
       });
-      response.end(THUMBNAIL);
+      response.end(thumbnail);
     }
   });
   return new Promise((listening) => server.listen(0, '127.0.0.1', () => listening(server)));
@@ -72,7 +103,7 @@ const answerFor = (pictures) => (route) => {
     return route.fulfill({
       status: 200,
       contentType: 'application/json',
-      body: playlistPage(index, (n) => `${pictures}/vi/b${n}/mqdefault.svg`),
+      body: playlistPage(index, (n) => `${pictures}/vi/b${n}/mqdefault.jpg`),
     });
   }
   return route.fulfill({ status: 200, body: '' });
@@ -152,13 +183,13 @@ async function main(work) {
   progress('exporting the app for the web');
   await exportWeb(repoRoot, dist, { env: APP_EXPORT_ENV });
   const server = await serveStatic(dist, 0);
-  const pictures = await pictureServer();
-  const picturesAt = `http://127.0.0.1:${pictures.address().port}`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: CHROMIUM_ARGS,
   });
+  const pictures = await pictureServer(await jpegThumbnail(browser));
+  const picturesAt = `http://127.0.0.1:${pictures.address().port}`;
   const viewport = { viewport: { width: 412, height: 915 } };
   try {
     const plainContext = await browser.newContext(viewport);
