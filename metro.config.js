@@ -57,12 +57,15 @@ const NAVIGATION_STAND_INS = new Set([
   './validatePathConfig.js',
   './StaticNavigation.js',
 ]);
-const navigationStandIns = path.resolve(__dirname, 'src/core/navigation/navigationStandIns.ts');
+const navigationStandIns = path.resolve(__dirname, 'src/bundlerStandIns/navigation.ts');
 const isNavigationStandIn = (context, moduleName) =>
   NAVIGATION_STAND_INS.has(moduleName) &&
   /@react-navigation[\\/]core[\\/]lib[\\/]module[\\/](index|createNavigatorFactory)\.js$/.test(
     context.originModulePath,
   );
+// React Native's colour parser carries every CSS colour name and syntax; a browser parses colours
+// itself (about 2.5 KB gzip less in the first script).
+const webColorParser = path.resolve(__dirname, 'src/bundlerStandIns/normalizeColor.ts');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_ICON_SETS.has(moduleName) && context.originModulePath.includes('react-native-paper')) {
@@ -71,11 +74,31 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isNavigationStandIn(context, moduleName)) {
     return { type: 'sourceFile', filePath: navigationStandIns };
   }
+  if (platform === 'web' && moduleName === '@react-native/normalize-colors') {
+    return { type: 'sourceFile', filePath: webColorParser };
+  }
   if (platform === 'web' && isWebStylePrefixer(context, moduleName)) {
     return { type: 'sourceFile', filePath: webStylePrefixer };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The gesture library loads the animation library with a bare require, which keeps every export
+// of it (about 400 KB of the phones' JavaScript: layout animations, sensors …); on phones it gets
+// the few hooks it calls, imported by name (src/nativeBundle/gestureHandlerReanimated.ts).
+const gestureHandlerReanimated = path.resolve(
+  __dirname,
+  'src/nativeBundle/gestureHandlerReanimated.ts',
+);
+const resolveBeforeNativeNarrowing = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform !== 'web' &&
+  moduleName === 'react-native-reanimated' &&
+  /react-native-gesture-handler[\\/]src[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.ts$/.test(
+    context.originModulePath,
+  )
+    ? { type: 'sourceFile', filePath: gestureHandlerReanimated }
+    : resolveBeforeNativeNarrowing(context, moduleName, platform);
 
 // Sentry's browser Session Replay (about 120 KB) rides in with the browser SDK the React Native
 // one is built on, and is never used on a phone: the phones' bundles get an empty module for it.
