@@ -146,6 +146,13 @@ function printDetails(name, run) {
     console.log(
       `  ${ms(r.at).padStart(8)}  ${r.type.padEnd(8)} ${r.priority.padEnd(8)} ${kb(r.bytes).padStart(9)}  ${r.path}`,
     );
+  // Lighthouse counts every request made before the page went quiet: the chunks fetched ahead
+  // at idle are in the bytes transferred as much as the first script is.
+  const [first, ...later] = rows.filter((r) => r.type === 'Script');
+  if (first)
+    console.log(
+      `Lighthouse mobile scripts, ${name}: the first ${kb(first.bytes)}, ${later.length} chunks after it ${kb(later.reduce((sum, r) => sum + r.bytes, 0))}`,
+    );
   const top = run.costly
     .slice(0, 6)
     .map(
