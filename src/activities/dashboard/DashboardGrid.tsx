@@ -1,11 +1,12 @@
 // The dashboard's scroll view and grid. Scrolling re-renders only this part, and only when the
 // band of tiles worth building moves on, so the page around it is not rebuilt on every frame.
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { DashboardActivityConfig } from '../../config/types';
+import type { DashboardActivityConfig, DashboardTile } from '../../config/types';
 import { useNavigateTo } from '../../core/navigation/useNavigation';
 import { useRuntime } from '../../core/runtime/RuntimeContext';
+import { prefetchPageWhenIdle } from '../../core/shell/useLazyLoad';
 import { useAppWindow } from '../../platform/appWindow';
 import type { PackagedAssets } from '../../platform/packagedAssets';
 import { TileGrid } from './TileGrid';
@@ -22,8 +23,21 @@ export function quantisedOffset(offset: number, viewportHeight: number): number 
 
 type Props = {
   activity: DashboardActivityConfig;
-  assets: Pick<PackagedAssets, 'imageSource'>;
+  assets: Pick<PackagedAssets, 'imageSource'> & Partial<Pick<PackagedAssets, 'fileUrl'>>;
 };
+
+/** The addresses of the packaged pages the tiles open. */
+export function packagedPagesOf(
+  tiles: readonly DashboardTile[],
+  fileUrl: PackagedAssets['fileUrl'],
+): string[] {
+  const urls = tiles.flatMap(({ target }) =>
+    target.kind === 'WebActivityConfig' && target.isLocalFile
+      ? (fileUrl(target.startLocation) ?? [])
+      : [],
+  );
+  return [...new Set(urls)];
+}
 
 export function DashboardGrid({ activity, assets }: Props) {
   const { config } = useRuntime();
@@ -33,6 +47,11 @@ export function DashboardGrid({ activity, assets }: Props) {
   // (never smaller), so the first screen of tiles is built in the same frame as the app bar.
   const { height: windowHeight } = useAppWindow();
   const [scroll, setScroll] = useState({ offset: 0, height: windowHeight });
+  // The packaged pages the tiles open are taken ahead once the page is idle (in the browser).
+  const { fileUrl } = assets;
+  useEffect(() => {
+    if (fileUrl) for (const url of packagedPagesOf(tiles, fileUrl)) prefetchPageWhenIdle(url);
+  }, [tiles, fileUrl]);
 
   return (
     <ScrollView

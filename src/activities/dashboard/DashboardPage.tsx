@@ -16,8 +16,8 @@ const DASHBOARD_RESULTS = { rowHeight: 80, thinProgress: true } as const;
 
 export type DashboardPorts = {
   readonly share: ShareSheet;
-  /** The tiles' packaged pictures. */
-  readonly assets: Pick<PackagedAssets, 'imageSource'>;
+  /** The tiles' packaged pictures, and the packaged pages they open (taken ahead in the browser). */
+  readonly assets: Pick<PackagedAssets, 'imageSource'> & Partial<Pick<PackagedAssets, 'fileUrl'>>;
 };
 
 type Props = { activity: DashboardActivityConfig; ports: DashboardPorts };

@@ -12,6 +12,7 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useRuntime } from '../runtime/RuntimeContext';
+import { warmPage } from './pageWarmUp';
 
 export type LazyLoad<T> = {
   /** What has arrived, if it has. */
@@ -30,9 +31,10 @@ const whenIdleAfterFrames: IdleScheduler = (task) => {
   requestAnimationFrame(() => requestAnimationFrame(idle));
 };
 
-type Waiting = { readonly lazy: LazyLoad<unknown>; readonly evaluate: boolean };
+/** A piece of work done ahead; it calls `done` when it has finished, well or not. */
+type Ahead = (done: () => void) => void;
 
-const waiting: Waiting[] = [];
+const waiting: Ahead[] = [];
 let prefetching = false;
 
 /** The bundler's module table in the browser: `__d` defines a module, `__r` evaluates it. */
@@ -72,7 +74,8 @@ export function evaluateWhenIdle(
       } catch {
         // The page's own use of the module meets the same failure and reports it.
       }
-      const left = deadline ? deadline.timeRemaining() : until - performance.now();
+      // An idle moment may last 50 ms; a slice stays short of a long task even on a slow phone.
+      const left = Math.min(until - performance.now(), deadline?.timeRemaining() ?? Infinity);
       if (left <= 1) break;
     }
     if (next < ids.length) idleTask(slice);
@@ -81,7 +84,7 @@ export function evaluateWhenIdle(
   idleTask(slice);
 }
 
-/** Longest a slice of evaluation runs where the browser has no idle deadline to tell. */
+/** Longest a slice of evaluation runs, whatever the idle moment left. */
 const SLICE_MS = 8;
 
 function idleTask(task: (deadline?: IdleDeadline) => void): void {
@@ -94,28 +97,12 @@ export function prefetchWhenIdle(schedule: IdleScheduler = whenIdleAfterFrames):
   if (prefetching) return;
   prefetching = true;
   const next = () => {
-    const item = waiting.shift();
-    if (!item) {
+    const work = waiting.shift();
+    if (!work) {
       prefetching = false;
       return;
     }
-    const done = () => schedule(next);
-    const { lazy } = item;
-    if (lazy.current()) return done();
-    const evaluate = item.evaluate && canEvaluateAhead && !arriving;
-    if (evaluate) arriving = [];
-    lazy.fetch().then(
-      () => {
-        if (!evaluate) return done();
-        const ids = arriving ?? [];
-        arriving = undefined;
-        evaluateWhenIdle(ids, done);
-      },
-      () => {
-        if (evaluate) arriving = undefined;
-        done();
-      },
-    );
+    work(() => schedule(next));
   };
   schedule(next);
 }
@@ -143,11 +130,41 @@ export function lazyLoad<T>(
       )),
   };
   if (prefetch) {
-    waiting.push({ lazy, evaluate });
+    waiting.push((done) => (lazy.current() ? done() : fetchAhead(lazy, evaluate, done)));
     prefetchWhenIdle();
   }
   return lazy;
 }
+
+function fetchAhead(lazy: LazyLoad<unknown>, evaluate: boolean, done: () => void): void {
+  const watching = evaluate && canEvaluateAhead && !arriving;
+  if (watching) arriving = [];
+  const arrived = () => {
+    const ids = arriving ?? [];
+    if (watching) arriving = undefined;
+    return ids;
+  };
+  lazy.fetch().then(
+    () => (watching ? evaluateWhenIdle(arrived(), done) : done()),
+    () => {
+      arrived();
+      done();
+    },
+  );
+}
+
+/**
+ * A packaged page a home tile opens, fetched and laid out ahead once the home page is idle, so
+ * its first open finds it (and the faces it is set in) as a second open does. Once per address.
+ */
+export function prefetchPageWhenIdle(url: string): void {
+  if (Platform.OS !== 'web' || pagesAhead.has(url)) return;
+  pagesAhead.add(url);
+  waiting.push((done) => warmPage(url, done));
+  prefetchWhenIdle();
+}
+
+const pagesAhead = new Set<string>();
 
 /** Starts the fetch when mounted, and again on `retry` after a failure. */
 export function useLazyLoad<T>(lazy: LazyLoad<T>) {

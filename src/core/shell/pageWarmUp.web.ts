@@ -1,0 +1,61 @@
+// A packaged page taken ahead in the browser: its HTML fetched at low priority, then laid out once
+// in a hidden frame that runs none of its scripts and reaches nothing beyond the preview's own
+// files, so its pictures are in the cache and the faces it is set in have been looked up (the
+// first layout of a page in new faces is most of a first open's extra time). The frame is gone
+// once laid out; nothing of it stays on screen, in the history or in the focus order.
+
+/** Only the preview's own files, no scripts, no frames, no media: a layout, nothing more. */
+export const WARM_UP_POLICY =
+  "default-src 'self' data:; style-src 'self' 'unsafe-inline' data:; script-src 'none'; " +
+  "object-src 'none'; frame-src 'none'; media-src 'none'; connect-src 'none'; form-action 'none'";
+
+const LOAD_TIMEOUT_MS = 5000;
+
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/** The page's HTML with the policy and its own address as the base, ahead of anything it names. */
+export function warmUpDocument(html: string, url: string): string {
+  const head =
+    `<meta http-equiv="Content-Security-Policy" content="${WARM_UP_POLICY}">` +
+    `<base href="${escapeAttribute(url)}">`;
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
+  return doctype ? doctype[0] + head + html.slice(doctype[0].length) : head + html;
+}
+
+export function warmPage(url: string, done: () => void): void {
+  if (typeof document === 'undefined' || !document.body) return done();
+  const address = new URL(url, window.location.href).href;
+  fetch(address, { credentials: 'same-origin', priority: 'low' } as RequestInit)
+    .then((response) => (response.ok ? response.text() : undefined))
+    .then(
+      (html) => (html === undefined ? done() : layOut(warmUpDocument(html, address), done)),
+      () => done(),
+    );
+}
+
+function layOut(html: string, done: () => void): void {
+  const frame = document.createElement('iframe');
+  // Same origin, so it lays out in this page's process and shares its caches; no scripts.
+  frame.setAttribute('sandbox', 'allow-same-origin');
+  frame.setAttribute('aria-hidden', 'true');
+  frame.tabIndex = -1;
+  frame.style.cssText =
+    'position:fixed;left:0;top:0;width:100%;height:100%;border:0;visibility:hidden;pointer-events:none;z-index:-1';
+  let finished = false;
+  const finish = () => {
+    if (finished) return;
+    finished = true;
+    clearTimeout(timer);
+    try {
+      frame.contentDocument?.documentElement.getBoundingClientRect();
+    } catch {
+      // Nothing to lay out.
+    }
+    frame.remove();
+    done();
+  };
+  const timer = setTimeout(finish, LOAD_TIMEOUT_MS);
+  frame.addEventListener('load', finish);
+  frame.srcdoc = html;
+  document.body.appendChild(frame);
+}
