@@ -1,7 +1,7 @@
 // The dashboard's staggered grid. Tiles are positioned by the placement rule; only those near the
 // visible part of the parent's scroll view are built. Rows are as high as their content, so each
 // is placed at an estimate until its first layout reports the real height.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { DashboardTile, TileCell } from '../../config/types';
@@ -54,10 +54,13 @@ export function TileGrid({
     });
   }, []);
 
-  // One viewport of margin on each side, so a fling does not outrun the building of tiles.
-  const from = scrollOffset - viewportHeight;
-  const to = scrollOffset + 2 * viewportHeight;
-  const shown = placement.tilesBetween(from, to);
+  // One viewport of margin on each side, so a fling does not outrun the building of tiles. The
+  // first frame builds only the tiles on screen; the margin follows once that frame is drawn.
+  const margin = useMarginAfterFirstFrame() ? viewportHeight : 0;
+  const shown = placement.tilesBetween(
+    scrollOffset - margin,
+    scrollOffset + viewportHeight + margin,
+  );
 
   return (
     <View
@@ -83,6 +86,23 @@ export function TileGrid({
       ))}
     </View>
   );
+}
+
+/** False until the frame after the first commit has been drawn. */
+function useMarginAfterFirstFrame(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame, then a task: the task runs once that frame is on screen.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return drawn;
 }
 
 function PlacedTile({
