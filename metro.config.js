@@ -83,22 +83,34 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The gesture library loads the animation library with a bare require, which keeps every export
-// of it (about 400 KB of the phones' JavaScript: layout animations, sensors …); on phones it gets
-// the few hooks it calls, imported by name (src/nativeBundle/gestureHandlerReanimated.ts).
-const gestureHandlerReanimated = path.resolve(
-  __dirname,
-  'src/nativeBundle/gestureHandlerReanimated.ts',
-);
+// Narrower modules for the phones' bundles, where a library reaches more than it calls:
+// - the gesture library loads the animation library with a bare require, which keeps every export
+//   of it (about 270 KB: layout animations, sensors …); it gets the few hooks it calls, by name;
+// - the animation library's components import its browser layout animations (about 45 KB) and
+//   call them only in a browser; they get no-ops.
+const NATIVE_NARROWINGS = [
+  {
+    from: /react-native-gesture-handler[\\/]src[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.ts$/,
+    modules: ['react-native-reanimated'],
+    to: 'src/nativeBundle/gestureHandlerReanimated.ts',
+  },
+  {
+    from: /react-native-reanimated[\\/]src[\\/]createAnimatedComponent[\\/]AnimatedComponent\.tsx$/,
+    modules: ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'],
+    to: 'src/nativeBundle/reanimatedWebLayout.ts',
+  },
+].map(({ to, ...narrowing }) => ({ ...narrowing, to: path.resolve(__dirname, to) }));
 const resolveBeforeNativeNarrowing = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform !== 'web' &&
-  moduleName === 'react-native-reanimated' &&
-  /react-native-gesture-handler[\\/]src[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.ts$/.test(
-    context.originModulePath,
-  )
-    ? { type: 'sourceFile', filePath: gestureHandlerReanimated }
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const narrowing =
+    platform !== 'web' &&
+    NATIVE_NARROWINGS.find(
+      ({ from, modules }) => modules.includes(moduleName) && from.test(context.originModulePath),
+    );
+  return narrowing
+    ? { type: 'sourceFile', filePath: narrowing.to }
     : resolveBeforeNativeNarrowing(context, moduleName, platform);
+};
 
 // Sentry's browser Session Replay (about 120 KB) rides in with the browser SDK the React Native
 // one is built on, and is never used on a phone: the phones' bundles get an empty module for it.
