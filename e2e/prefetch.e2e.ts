@@ -43,3 +43,18 @@ test('once the home page is idle, the packaged pages its tiles open are taken ah
   await dashboardTile(page, 'Mensagens Offline').click();
   await page.waitForFunction(() => (window as { __warmUpRanScript?: boolean }).__warmUpRanScript);
 });
+
+test('a tap before the home page is idle leaves the packaged pages alone: nothing is laid out beside the page opened', async () => {
+  const fetched: string[] = [];
+  const { page } = await openDashboard(browser(), {
+    beforeOpen: async (context) => {
+      context.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    },
+  });
+  await dashboardTile(page, 'ESBOÇOS').click();
+  await page.locator('iframe').first().waitFor();
+  // Long enough for the idle work after the first frame to be done.
+  await page.waitForTimeout(3000);
+  expect(await page.locator('iframe').count()).toBe(1);
+  expect(fetched).not.toContain(FAMILY_PAGE);
+});

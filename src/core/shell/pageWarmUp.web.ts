@@ -2,7 +2,9 @@
 // in a hidden frame that runs none of its scripts and reaches nothing beyond the preview's own
 // files, so its pictures are in the cache and the faces it is set in have been looked up (the
 // first layout of a page in new faces is most of a first open's extra time). The frame is gone
-// once laid out; nothing of it stays on screen, in the history or in the focus order.
+// once laid out; nothing of it stays on screen, in the history or in the focus order. It yields
+// to the user: once they press or type anything, a frame being laid out is removed at once and no
+// other is started, so it never stands beside the page they open.
 
 /** Only the preview's own files, no scripts, no frames, no media: a layout, nothing more. */
 export const WARM_UP_POLICY =
@@ -22,13 +24,30 @@ export function warmUpDocument(html: string, url: string): string {
   return doctype ? doctype[0] + head + html.slice(doctype[0].length) : head + html;
 }
 
+let userActed = false;
+let watchingUser = false;
+const USER_ACTS = ['pointerdown', 'keydown'] as const;
+
+function watchUser(): void {
+  if (watchingUser) return;
+  watchingUser = true;
+  const acted = () => {
+    userActed = true;
+    for (const act of USER_ACTS) window.removeEventListener(act, acted, true);
+  };
+  for (const act of USER_ACTS) window.addEventListener(act, acted, true);
+}
+
 export function warmPage(url: string, done: () => void): void {
   if (typeof document === 'undefined' || !document.body) return done();
+  watchUser();
+  if (userActed) return done();
   const address = new URL(url, window.location.href).href;
   fetch(address, { credentials: 'same-origin', priority: 'low' } as RequestInit)
     .then((response) => (response.ok ? response.text() : undefined))
     .then(
-      (html) => (html === undefined ? done() : layOut(warmUpDocument(html, address), done)),
+      (html) =>
+        html === undefined || userActed ? done() : layOut(warmUpDocument(html, address), done),
       () => done(),
     );
 }
@@ -42,20 +61,20 @@ function layOut(html: string, done: () => void): void {
   frame.style.cssText =
     'position:fixed;left:0;top:0;width:100%;height:100%;border:0;visibility:hidden;pointer-events:none;z-index:-1';
   let finished = false;
-  const finish = () => {
+  const finish = (laidOut: boolean) => {
     if (finished) return;
     finished = true;
     clearTimeout(timer);
-    try {
-      frame.contentDocument?.documentElement.getBoundingClientRect();
-    } catch {
-      // Nothing to lay out.
-    }
+    for (const act of USER_ACTS) window.removeEventListener(act, yieldToUser, true);
+    // The layout is the point; a user's press does not wait for one.
+    if (laidOut) frame.contentDocument?.documentElement.getBoundingClientRect();
     frame.remove();
     done();
   };
-  const timer = setTimeout(finish, LOAD_TIMEOUT_MS);
-  frame.addEventListener('load', finish);
+  const yieldToUser = () => finish(false);
+  const timer = setTimeout(yieldToUser, LOAD_TIMEOUT_MS);
+  for (const act of USER_ACTS) window.addEventListener(act, yieldToUser, true);
+  frame.addEventListener('load', () => finish(true));
   frame.srcdoc = html;
   document.body.appendChild(frame);
 }
