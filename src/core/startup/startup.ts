@@ -1,7 +1,10 @@
 // Start-up order: error capture first, then the error-reporting SDK, whose app runner starts the
 // ads initialisation; only when that has finished (or failed) is the interface attached. On web
 // the reporter's adapter runs the app runner before its SDK has arrived (it queues until then),
-// so there the interface does not wait for the reporter.
+// so there the interface does not wait for the reporter. In the browser, too, the usage client
+// (made by the ads initialisation) and push (started at the root's first build) come up once the
+// home page has drawn, from chunks fetched then (homeDrawn.web.ts); consent, the ads SDK and the
+// units still come before the interface.
 
 import type { AppConfig } from '../../config/types';
 import type { ErrorReporting, ErrorReportingOptions } from '../../platform/errorReporting';
