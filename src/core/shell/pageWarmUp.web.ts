@@ -25,12 +25,10 @@ export function warmUpDocument(html: string, url: string): string {
 }
 
 let userActed = false;
-let watchingUser = false;
 const USER_ACTS = ['pointerdown', 'keydown'] as const;
 
-function watchUser(): void {
-  if (watchingUser) return;
-  watchingUser = true;
+// Watched from the start: a press before the page's first idle moment counts too.
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   const acted = () => {
     userActed = true;
     for (const act of USER_ACTS) window.removeEventListener(act, acted, true);
@@ -40,7 +38,6 @@ function watchUser(): void {
 
 export function warmPage(url: string, done: () => void): void {
   if (typeof document === 'undefined' || !document.body) return done();
-  watchUser();
   if (userActed) return done();
   const address = new URL(url, window.location.href).href;
   fetch(address, { credentials: 'same-origin', priority: 'low' } as RequestInit)
