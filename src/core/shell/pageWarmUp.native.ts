@@ -2,3 +2,5 @@
 export function warmPage(_url: string, done: () => void): void {
   done();
 }
+
+export function watchForUser(): void {}

@@ -27,8 +27,12 @@ export function warmUpDocument(html: string, url: string): string {
 let userActed = false;
 const USER_ACTS = ['pointerdown', 'keydown'] as const;
 
-// Watched from the start: a press before the page's first idle moment counts too.
-if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+let watching = false;
+
+/** Notes the user's first press or key from now on; called when a page is queued to be warmed. */
+export function watchForUser(): void {
+  if (watching || typeof window === 'undefined') return;
+  watching = true;
   const acted = () => {
     userActed = true;
     for (const act of USER_ACTS) window.removeEventListener(act, acted, true);

@@ -12,7 +12,7 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useRuntime } from '../runtime/RuntimeContext';
-import { warmPage } from './pageWarmUp';
+import { warmPage, watchForUser } from './pageWarmUp';
 
 export type LazyLoad<T> = {
   /** What has arrived, if it has. */
@@ -160,6 +160,8 @@ function fetchAhead(lazy: LazyLoad<unknown>, evaluate: boolean, done: () => void
 export function prefetchPageWhenIdle(url: string): void {
   if (Platform.OS !== 'web' || pagesAhead.has(url)) return;
   pagesAhead.add(url);
+  // From now: a press before the page's turn comes means it is not taken ahead.
+  watchForUser();
   waiting.push((done) => warmPage(url, done));
   prefetchWhenIdle();
 }
