@@ -87,7 +87,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // - the gesture library loads the animation library with a bare require, which keeps every export
 //   of it (about 270 KB: layout animations, sensors …); it gets the few hooks it calls, by name;
 // - the animation library's components import its browser layout animations (about 45 KB) and
-//   call them only in a browser; they get no-ops.
+//   call them only in a browser; they get no-ops;
+// - the ads SDK's consent helpers decode the IAB consent string (about 35 KB) only for calls the
+//   app never makes; they get a stand-in that throws if reached.
 const NATIVE_NARROWINGS = [
   {
     from: /react-native-gesture-handler[\\/]src[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.ts$/,
@@ -98,6 +100,11 @@ const NATIVE_NARROWINGS = [
     from: /react-native-reanimated[\\/]src[\\/]createAnimatedComponent[\\/]AnimatedComponent\.tsx$/,
     modules: ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'],
     to: 'src/nativeBundle/reanimatedWebLayout.ts',
+  },
+  {
+    from: /react-native-google-mobile-ads[\\/](src|lib[\\/]module)[\\/]AdsConsent\.(ts|js)$/,
+    modules: ['@iabtcf/core'],
+    to: 'src/nativeBundle/adsConsentTcf.ts',
   },
 ].map(({ to, ...narrowing }) => ({ ...narrowing, to: path.resolve(__dirname, to) }));
 const resolveBeforeNativeNarrowing = config.resolver.resolveRequest;
