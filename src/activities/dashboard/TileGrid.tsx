@@ -45,22 +45,27 @@ export function TileGrid({
     return placeTiles(cells, columnCount, width, (i) => measured.get(i) ?? estimate);
   }, [cells, columnCount, width, measured]);
 
-  const onMeasured = useCallback((index: number, height: number) => {
-    if (height <= 0) return;
-    setMeasured((current) => {
-      const known = current.get(index);
-      if (known !== undefined && Math.abs(known - height) < 0.5) return current;
-      return new Map(current).set(index, height);
-    });
-  }, []);
+  const [drawn, frameDrawn] = useFirstFrameDrawn();
+  const onMeasured = useCallback(
+    (index: number, height: number) => {
+      if (height <= 0) return;
+      frameDrawn();
+      setMeasured((current) => {
+        const known = current.get(index);
+        if (known !== undefined && Math.abs(known - height) < 0.5) return current;
+        return new Map(current).set(index, height);
+      });
+    },
+    [frameDrawn],
+  );
 
   // One viewport of margin on each side, so a fling does not outrun the building of tiles. The
-  // first frame builds only the tiles on screen; the margin follows once that frame is drawn.
-  const margin = useMarginAfterFirstFrame() ? viewportHeight : 0;
-  const shown = placement.tilesBetween(
-    scrollOffset - margin,
-    scrollOffset + viewportHeight + margin,
-  );
+  // first frame builds only the tiles on its screen, and keeps them while the scroll view measures
+  // itself smaller; the margin follows once that frame is drawn.
+  const [firstScreen] = useState(viewportHeight);
+  const shown = drawn
+    ? placement.tilesBetween(scrollOffset - viewportHeight, scrollOffset + 2 * viewportHeight)
+    : placement.tilesBetween(scrollOffset, scrollOffset + Math.max(viewportHeight, firstScreen));
 
   return (
     <View
@@ -71,6 +76,7 @@ export function TileGrid({
         // and lose the scroll position.
         const w = e.nativeEvent.layout.width;
         if (w > 0) setWidth(w);
+        frameDrawn();
       }}
     >
       {shown.map((i) => (
@@ -88,8 +94,11 @@ export function TileGrid({
   );
 }
 
-/** False until the frame after the first commit has been drawn. */
-function useMarginAfterFirstFrame(): boolean {
+/**
+ * False until the first commit's frame has been drawn (or the grid has been measured, which
+ * comes after it), with the means to say it has.
+ */
+function useFirstFrameDrawn(): [boolean, () => void] {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -102,7 +111,7 @@ function useMarginAfterFirstFrame(): boolean {
       clearTimeout(timer);
     };
   }, []);
-  return drawn;
+  return [drawn, useCallback(() => setDrawn(true), [])];
 }
 
 function PlacedTile({
