@@ -2,7 +2,8 @@
 // Hermes bytecode, as a release build does, so an import that does not resolve on a phone fails
 // here rather than on the phone. Metro drops an unresolved import silently when it sits in a try
 // block or a promise chain with a rejection handler; the watched configuration
-// (nativeBundles/metro.config.cjs) reports those of our code. About a minute with a warm bundler
+// (nativeBundles/metro.config.cjs) reports those of our code. The pieces the phones' bundles are
+// narrowed to leave out (metro.config.js) must stay out. About a minute with a warm bundler
 // cache: `npm run test:native-bundles`.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
@@ -21,6 +22,13 @@ const PLATFORMS = ['android', 'ios'];
 // Every Hermes bytecode file opens with these eight bytes.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 const UNRESOLVED = /unable to resolve module|could not be found within the project/i;
+// Names only the pieces metro.config.js narrows away on phones carry; Hermes keeps property and
+// function names in its string table, so a bundle that has them again is caught here.
+const LEFT_OUT_ON_PHONES = [
+  ['ZoomInEasyDown', "the animation library's layout animations (a bare require of all of it)"],
+  ['insertWebAnimation', "the animation library's browser layout animations"],
+  ['vendorListVersion', "the ads SDK's IAB consent string decoder"],
+];
 
 /**
  * The environment of a release build: the bundler's switches are those eas.json's base profile
@@ -89,6 +97,10 @@ test(
             head.equals(HERMES_MAGIC),
             `${bundle} is Hermes bytecode (it opens with ${head.toString('hex')})`,
           );
+          const bytecode = readFileSync(file);
+          for (const [name, piece] of LEFT_OUT_ON_PHONES) {
+            assert.ok(!bytecode.includes(name), `${bundle} leaves out ${piece} (it has ${name})`);
+          }
           platformTest.diagnostic(
             `${platform} bundle: ${(size / 1024 / 1024).toFixed(2)} MiB (${size} bytes)`,
           );
