@@ -18,6 +18,11 @@ const GESTURES = join(
   '../src/handlers/gestures',
 );
 
+const REANIMATED_INDEX = join(
+  require.resolve('react-native-reanimated/package.json'),
+  '../src/index.ts',
+);
+
 function sourcesUnder(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
@@ -52,5 +57,23 @@ describe("the gesture library's view of the animation library on phones", () => 
 
   it.each(pathsTheGestureLibraryReads())('hands on the library’s own %s', (path) => {
     expect(read(path)).toBe(`reanimated.${path.replace(/^default\./, '')}`);
+  });
+
+  it('asks the animation library only for names it exports', () => {
+    // Comments first: one in the export lists holds a brace of its own.
+    const index = readFileSync(REANIMATED_INDEX, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+    const exported = new Set(
+      [...index.matchAll(/^export\s+{([^}]*)}/gm)].flatMap(([, names]) =>
+        names!.split(',').map((name) =>
+          name
+            .trim()
+            .split(/\s+as\s+/)
+            .pop()!,
+        ),
+      ),
+    );
+    for (const path of pathsTheGestureLibraryReads()) {
+      expect(exported).toContain(path.replace(/^default\./, ''));
+    }
   });
 });
