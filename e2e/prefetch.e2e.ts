@@ -58,3 +58,25 @@ test('a tap before the home page is idle leaves the packaged pages alone: nothin
   expect(await page.locator('iframe').count()).toBe(1);
   expect(fetched).not.toContain(FAMILY_PAGE);
 });
+
+test('with a video gallery among its tiles, the idle home page opens connections to its hosts and asks them nothing', async () => {
+  const { page, outsideRequests } = await openDashboard(browser());
+  await page.waitForFunction(
+    () => document.querySelectorAll('link[rel="preconnect"]').length >= 2,
+    null,
+    { timeout: 10000 },
+  );
+  const links = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="preconnect"]')].map((link) => [
+      link.href,
+      link.crossOrigin,
+    ]),
+  );
+  expect(links).toEqual(
+    expect.arrayContaining([
+      ['https://www.googleapis.com/', 'anonymous'],
+      ['https://i.ytimg.com/', null],
+    ]),
+  );
+  expect(outsideRequests.map((url) => url.host)).not.toContain('www.googleapis.com');
+});

@@ -6,11 +6,15 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { DashboardActivityConfig, DashboardTile } from '../../config/types';
 import { useNavigateTo } from '../../core/navigation/useNavigation';
 import { useRuntime } from '../../core/runtime/RuntimeContext';
-import { prefetchPageWhenIdle } from '../../core/shell/useLazyLoad';
+import { preconnectWhenIdle, prefetchPageWhenIdle } from '../../core/shell/useLazyLoad';
 import { useAppWindow } from '../../platform/appWindow';
 import type { PackagedAssets } from '../../platform/packagedAssets';
 import { TileGrid } from './TileGrid';
 import { dashboardTiles } from './tiles';
+
+/** Where the video gallery's list and its thumbnails come from. */
+const DATA_API_ORIGIN = 'https://www.googleapis.com';
+const THUMBNAIL_ORIGIN = 'https://i.ytimg.com';
 
 /** The grid follows the scroll position in steps of a quarter of the viewport. */
 const STEPS_PER_VIEWPORT = 4;
@@ -51,6 +55,12 @@ export function DashboardGrid({ activity, assets }: Props) {
   const { fileUrl } = assets;
   useEffect(() => {
     if (fileUrl) for (const url of packagedPagesOf(tiles, fileUrl)) prefetchPageWhenIdle(url);
+    // A video gallery asks the Data API first thing, and then its thumbnails' host: connections
+    // to both are opened ahead, with no request (each request costs the builder's quota).
+    if (tiles.some((tile) => tile.target.kind === 'YoutubeActivityConfig')) {
+      preconnectWhenIdle(DATA_API_ORIGIN, { cors: true });
+      preconnectWhenIdle(THUMBNAIL_ORIGIN, { cors: false });
+    }
   }, [tiles, fileUrl]);
 
   return (

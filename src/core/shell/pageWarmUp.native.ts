@@ -4,3 +4,7 @@ export function warmPage(_url: string, done: () => void): void {
 }
 
 export function watchForUser(): void {}
+
+export function preconnect(_origin: string, _cors: boolean, done: () => void): void {
+  done();
+}

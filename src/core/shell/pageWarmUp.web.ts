@@ -79,3 +79,18 @@ function layOut(html: string, done: () => void): void {
   frame.srcdoc = html;
   document.body.appendChild(frame);
 }
+
+/**
+ * A connection opened ahead to a host a page the home tiles open will ask at once; nothing is
+ * requested. `cors`: for what scripts fetch, which travels over a connection of its own kind.
+ */
+export function preconnect(origin: string, cors: boolean, done: () => void): void {
+  if (typeof document !== 'undefined' && document.head && !userActed) {
+    const link = document.createElement('link');
+    link.rel = 'preconnect';
+    link.href = origin;
+    if (cors) link.crossOrigin = 'anonymous';
+    document.head.appendChild(link);
+  }
+  done();
+}

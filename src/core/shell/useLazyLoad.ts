@@ -12,7 +12,7 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useRuntime } from '../runtime/RuntimeContext';
-import { warmPage, watchForUser } from './pageWarmUp';
+import { preconnect, warmPage, watchForUser } from './pageWarmUp';
 
 export type LazyLoad<T> = {
   /** What has arrived, if it has. */
@@ -167,6 +167,15 @@ export function prefetchPageWhenIdle(url: string): void {
 }
 
 const pagesAhead = new Set<string>();
+
+/** A connection to `origin` opened once the home page is idle (in the browser). Once per origin. */
+export function preconnectWhenIdle(origin: string, { cors }: { cors: boolean }): void {
+  if (Platform.OS !== 'web' || pagesAhead.has(origin)) return;
+  pagesAhead.add(origin);
+  watchForUser();
+  waiting.push((done) => preconnect(origin, cors, done));
+  prefetchWhenIdle();
+}
 
 /** Starts the fetch when mounted, and again on `retry` after a failure. */
 export function useLazyLoad<T>(lazy: LazyLoad<T>) {
