@@ -12,6 +12,8 @@ export const WARM_UP_POLICY =
   "object-src 'none'; frame-src 'none'; media-src 'none'; connect-src 'none'; form-action 'none'";
 
 const LOAD_TIMEOUT_MS = 5000;
+/** A page longer than this is only fetched: its one layout could hold up the user's next tap. */
+const LAYOUT_MAX_CHARS = 200_000;
 
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
@@ -48,7 +50,9 @@ export function warmPage(url: string, done: () => void): void {
     .then((response) => (response.ok ? response.text() : undefined))
     .then(
       (html) =>
-        html === undefined || userActed ? done() : layOut(warmUpDocument(html, address), done),
+        html === undefined || html.length > LAYOUT_MAX_CHARS || userActed
+          ? done()
+          : layOut(warmUpDocument(html, address), done),
       () => done(),
     );
 }
