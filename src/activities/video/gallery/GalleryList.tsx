@@ -8,10 +8,13 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { createEndOfListTrigger } from './endOfListTrigger';
+import { ListCell } from './ListCell';
 import type { GalleryState } from './galleryState';
 import { VIDEO_ROW_HEIGHT, VideoRow } from './VideoRow';
 import type { VideoItem } from '../source/videoItem';
@@ -37,7 +40,15 @@ const layout = (_data: ArrayLike<VideoItem> | null | undefined, index: number) =
 
 export function GalleryList({ listRef, state, onRefresh, onEndReached, onNotFull, onOpen }: Props) {
   // It remembers the last offset to tell the direction: keep `onEndReached` stable.
-  const onScrollMetrics = useMemo(() => createEndOfListTrigger(onEndReached), [onEndReached]);
+  const onScroll = useMemo(() => {
+    const onScrollMetrics = createEndOfListTrigger(onEndReached);
+    return ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      onScrollMetrics({
+        offset: nativeEvent.contentOffset.y,
+        contentLength: nativeEvent.contentSize.height,
+        viewportLength: nativeEvent.layoutMeasurement.height,
+      });
+  }, [onEndReached]);
   const onLayout = useFullnessCheck(state, onNotFull);
   const renderItem = useCallback<ListRenderItem<VideoItem>>(
     ({ item, index }) => <VideoRow item={item} index={index} onOpen={onOpen} />,
@@ -53,18 +64,13 @@ export function GalleryList({ listRef, state, onRefresh, onEndReached, onNotFull
       keyExtractor={keyOf}
       getItemLayout={layout}
       renderItem={renderItem}
+      CellRendererComponent={ListCell}
       ListFooterComponent={state.kind === 'GalleryLoadingMore' ? <SpinnerRow /> : null}
       refreshControl={
         <RefreshControl refreshing={state.kind === 'GalleryRefreshing'} onRefresh={onRefresh} />
       }
       scrollEventThrottle={16}
-      onScroll={({ nativeEvent }) =>
-        onScrollMetrics({
-          offset: nativeEvent.contentOffset.y,
-          contentLength: nativeEvent.contentSize.height,
-          viewportLength: nativeEvent.layoutMeasurement.height,
-        })
-      }
+      onScroll={onScroll}
       onLayout={onLayout}
       initialNumToRender={12}
       windowSize={5}
