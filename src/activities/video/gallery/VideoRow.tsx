@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
+import { RowCard } from './RowCard';
 import { RowPressable } from './RowPressable';
 import { Thumbnail } from './Thumbnail';
 import type { VideoItem } from '../source/videoItem';
@@ -23,7 +24,7 @@ export const VideoRow = memo(function VideoRow({ item, index, onOpen }: Props) {
   const clip = { overflow: 'hidden', borderRadius: 3 * useTheme().roundness } as const;
   return (
     <View style={styles.box}>
-      <Card style={styles.card} contentStyle={clip} elevation={2}>
+      <RowCard style={styles.card} contentStyle={clip} elevation={2}>
         <RowPressable
           style={styles.row}
           onPress={() => onOpen(index)}
@@ -35,7 +36,7 @@ export const VideoRow = memo(function VideoRow({ item, index, onOpen }: Props) {
             {title}
           </Text>
         </RowPressable>
-      </Card>
+      </RowCard>
     </View>
   );
 });
