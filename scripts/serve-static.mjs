@@ -18,21 +18,9 @@ import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.htm': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.txt': 'text/plain; charset=utf-8',
-};
+import contentTypes from './lib/contentTypes.cjs';
+
+const { CONTENT_TYPES } = contentTypes;
 
 export const DEFAULT_PORT = 8080;
 
@@ -150,7 +138,7 @@ async function send(req, res, found, pathname) {
   const encoding = compressible ? chosenEncoding(req.headers['accept-encoding']) : undefined;
   const etag = `W/"${found.size.toString(16)}-${Math.floor(found.mtimeMs).toString(16)}"`;
   const headers = {
-    'content-type': TYPES[type] ?? 'application/octet-stream',
+    'content-type': CONTENT_TYPES[type] ?? 'application/octet-stream',
     'cache-control': cachePolicy(pathname),
     etag,
     ...(compressible ? { vary: 'Accept-Encoding' } : {}),

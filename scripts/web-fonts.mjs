@@ -23,7 +23,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 
 import fontverter from 'fontverter';
 import subsetFont from 'subset-font';
@@ -122,8 +122,21 @@ function licenceOf(projectDir, assetsDir, file) {
 
 const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
 
+/**
+ * Licences that allow a modified copy (Apache 2.0's section 4(b) above all) ask that it says it was
+ * changed: a text file beside each cut-down font says so and what it was cut from.
+ */
+const subsetNoticeName = (woff2) => `${woff2}.NOTICE.txt`;
+function writeSubsetNotice(woff2, ttf, what) {
+  writeFileSync(
+    subsetNoticeName(woff2),
+    `${basename(woff2)} is a modified copy of ${basename(ttf)}: the web export cut it down to ${what}\n` +
+      'and converted it to WOFF2. Its name, copyright and licence records are kept as they were.\n',
+  );
+}
+
 /** An icon font's whole WOFF2 and its subset of the app's glyphs (or, not allowed, a copy). */
-async function writeIconFont(ttf, target, glyphs, allowed) {
+async function writeIconFont(ttf, ttfPath, target, glyphs, allowed) {
   const whole = await fontverter.convert(ttf, 'woff2');
   writeFileSync(target, whole);
   if (!allowed) {
@@ -132,6 +145,7 @@ async function writeIconFont(ttf, target, glyphs, allowed) {
   }
   const subset = await subsetFont(ttf, glyphs, { targetFormat: 'woff2' });
   writeFileSync(subsetName(target), subset);
+  writeSubsetNotice(subsetName(target), ttfPath, 'the glyphs this app draws');
   return `${kb(whole.length)} from ${kb(ttf.length)}, the app's ${[...glyphs].length} glyphs ${kb(subset.length)}`;
 }
 
@@ -157,13 +171,14 @@ export async function writeWebFonts(
         JSON.parse(readFileSync(documentPath, 'utf8')),
         readFileSync(join(projectDir, ICONS_MODULE), 'utf8'),
       );
-      lines.push(`${name}: ${await writeIconFont(ttf, target, glyphs, allowed)}`);
+      lines.push(`${name}: ${await writeIconFont(ttf, file, target, glyphs, allowed)}`);
       continue;
     }
     const woff2 = allowed
       ? await subsetFont(ttf, SUBSET_TEXT, { targetFormat: 'woff2' })
       : await fontverter.convert(ttf, 'woff2');
     writeFileSync(target, woff2);
+    if (allowed) writeSubsetNotice(target, file, 'the Latin, Greek and Cyrillic alphabets');
     lines.push(
       `${name}: ${kb(woff2.length)} from ${kb(ttf.length)}${allowed ? ', Latin, Greek and Cyrillic subset' : ''}`,
     );

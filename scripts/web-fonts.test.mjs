@@ -1,5 +1,13 @@
 import assert from 'node:assert/strict';
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { after, test } from 'node:test';
@@ -71,6 +79,11 @@ test('each package font of an export gets a WOFF2 copy, subset only where its li
   for (const woff2 of [subset, whole]) assert.equal(woff2.subarray(0, 4).toString(), 'wOF2');
   assert.ok(whole.length < readFileSync(ROBOTO).length / 2, 'WOFF2 is well under the TTF');
   assert.ok(subset.length < whole.length, 'the subset is smaller than the whole font');
+  // A modified copy says so; the converted whole font is not modified.
+  const notices = fonts.map(([pkg]) =>
+    existsSync(join(out, 'assets/node_modules', pkg, 'fonts/Face.0123abcd.woff2.NOTICE.txt')),
+  );
+  assert.deepEqual(notices, [true, false]);
 });
 
 test("the glyphs of the icon subsets: the document's icons, the runtime's table and a space", () => {
@@ -111,5 +124,9 @@ test("an icon font keeps its whole WOFF2 and gets a subset of the app's glyphs b
   assert.ok(
     subset.length * 20 < whole.length,
     `subset ${subset.length} B, whole ${whole.length} B`,
+  );
+  assert.match(
+    readFileSync(copy.replace(/\.ttf$/, '.subset.woff2.NOTICE.txt'), 'utf8'),
+    /FontAwesome5_Solid\.0123abcd\.subset\.woff2 is a modified copy of FontAwesome5_Solid\.0123abcd\.ttf/,
   );
 });

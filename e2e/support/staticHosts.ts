@@ -10,20 +10,9 @@ import { readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-export type HostRules = 'clean-urls' | 'try-files';
+import { CONTENT_TYPES } from '../../scripts/lib/contentTypes.cjs';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.htm': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
+export type HostRules = 'clean-urls' | 'try-files';
 
 function fileAt(root: string, path: string): string | undefined {
   const file = resolve(normalize(join(root, path)));
@@ -72,7 +61,9 @@ export async function startStaticHost(
       res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
     }
-    const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const type =
+      (CONTENT_TYPES as Record<string, string>)[extname(file).toLowerCase()] ??
+      'application/octet-stream';
     res.writeHead(200, { 'content-type': type }).end(readFileSync(file));
   });
   await new Promise<void>((resolveListen) => server.listen(0, '127.0.0.1', resolveListen));
