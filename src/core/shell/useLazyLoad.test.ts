@@ -26,6 +26,22 @@ describe('code fetched ahead on web', () => {
     expect(loadMenu).toHaveBeenCalledTimes(2);
   });
 
+  it("fetches a page's chunk ahead of other code, whatever order they were asked in", async () => {
+    jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((cb) => setTimeout(cb, 0) as unknown as number);
+    const fetched: string[] = [];
+    const load = (name: string) => () => {
+      fetched.push(name);
+      return Promise.resolve(name);
+    };
+    lazyLoad(load('menu'), true);
+    lazyLoad(load('search'), true);
+    lazyLoad(load('page'), true, true);
+    await waitFor(() => expect(fetched).toHaveLength(3), { timeout: 5000 });
+    expect(fetched).toEqual(['page', 'menu', 'search']);
+  });
+
   it('fetches nothing ahead where the code is in the app already', async () => {
     const load = jest.fn(() => Promise.resolve('screen'));
     lazyLoad(load, false);

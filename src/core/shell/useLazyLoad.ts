@@ -34,6 +34,9 @@ const whenIdleAfterFrames: IdleScheduler = (task) => {
 /** A piece of work done ahead; it calls `done` when it has finished, well or not. */
 type Ahead = (done: () => void) => void;
 
+// What a tap on the home page opens first: the pages' chunks, the packaged pages the tiles open
+// and the hosts they ask. The rest (the menu, search, error reporting) follows.
+const forPages: Ahead[] = [];
 const waiting: Ahead[] = [];
 let prefetching = false;
 
@@ -92,12 +95,12 @@ function idleTask(task: (deadline?: IdleDeadline) => void): void {
   else setTimeout(task, 1);
 }
 
-/** Fetches the waiting loads one per idle moment, until none is left. */
+/** Does the waiting work one piece per idle moment, the pages' first, until none is left. */
 export function prefetchWhenIdle(schedule: IdleScheduler = whenIdleAfterFrames): void {
   if (prefetching) return;
   prefetching = true;
   const next = () => {
-    const work = waiting.shift();
+    const work = forPages.shift() ?? waiting.shift();
     if (!work) {
       prefetching = false;
       return;
@@ -130,7 +133,9 @@ export function lazyLoad<T>(
       )),
   };
   if (prefetch) {
-    waiting.push((done) => (lazy.current() ? done() : fetchAhead(lazy, evaluate, done)));
+    (evaluate ? forPages : waiting).push((done) =>
+      lazy.current() ? done() : fetchAhead(lazy, evaluate, done),
+    );
     prefetchWhenIdle();
   }
   return lazy;
@@ -162,7 +167,7 @@ export function prefetchPageWhenIdle(url: string): void {
   pagesAhead.add(url);
   // From now: a press before the page's turn comes means it is not taken ahead.
   watchForUser();
-  waiting.push((done) => warmPage(url, done));
+  forPages.push((done) => warmPage(url, done));
   prefetchWhenIdle();
 }
 
@@ -173,7 +178,7 @@ export function preconnectWhenIdle(origin: string, { cors }: { cors: boolean }):
   if (Platform.OS !== 'web' || pagesAhead.has(origin)) return;
   pagesAhead.add(origin);
   watchForUser();
-  waiting.push((done) => preconnect(origin, cors, done));
+  forPages.push((done) => preconnect(origin, cors, done));
   prefetchWhenIdle();
 }
 
