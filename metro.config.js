@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { withSentryResolver } = require('@sentry/react-native/metro');
@@ -20,7 +21,24 @@ function manifestHash(projectRoot) {
     );
   return createHash('sha256').update(manifest).digest('hex');
 }
-config.cacheVersion = `${config.cacheVersion ?? ''}:manifest-${manifestHash(__dirname)}`;
+// On web the config is built from the manifest at transform time (build/embeddedConfiguration.cjs),
+// so the builder's own sources join the key: a changed builder rebuilds the embedded config.
+function configBuilderHash(projectRoot) {
+  const hash = createHash('sha256');
+  for (const folder of ['src/config', 'build']) {
+    const dir = path.join(projectRoot, folder);
+    for (const name of fs.readdirSync(dir).sort()) {
+      if (/\.test\.|\.fixture\./.test(name) || !/\.(ts|cjs)$/.test(name)) continue;
+      hash.update(name).update(fs.readFileSync(path.join(dir, name)));
+    }
+  }
+  return hash.digest('hex');
+}
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  `manifest-${manifestHash(__dirname)}`,
+  `config-builder-${configBuilderHash(__dirname)}`,
+].join(':');
 
 // Tree shaking (EXPO_UNSTABLE_TREE_SHAKING in the export scripts) needs ES module imports kept
 // as they are until the graph is optimised. The web export also turns live bindings off

@@ -1,9 +1,12 @@
 // On web, `process.env.EMBEDDED_CONFIGURATION` (read by src/platform/appManifest/index.web.ts)
-// becomes the two entries app.config.ts embeds, the checked document and the build settings, as
-// one JSON string. Expo's own inlining of the public manifest would carry its names, icons and
-// build-service settings too, and quote the JSON twice over: about 3 KB more before the home page.
-// The manifest is read the way Expo's preset reads it, so metro.config.js's cache key covers it.
+// becomes the app's config built from the two entries app.config.ts embeds, the checked document
+// and the build settings, as one JSON string (src/config/packedAppConfig.ts). Built here, the
+// builder and its theme derivation stay out of the first script and start-up builds nothing.
+// Expo's own inlining of the public manifest would carry its names, icons and build-service
+// settings too, and quote the JSON twice over. The manifest is read the way Expo's preset reads
+// it, and the builder's sources are hashed beside it, so metro.config.js's cache key covers both.
 const { getConfig } = require('expo/config');
+const { require: requireTs } = require('tsx/cjs/api');
 
 const NAME = 'EMBEDDED_CONFIGURATION';
 
@@ -12,11 +15,29 @@ function publicManifest(projectRoot) {
   return getConfig(projectRoot, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp;
 }
 
-/** The JSON the app starts from, or null when the manifest carries no configuration. */
+/** The config's builder, read from its TypeScript sources. */
+function configBuilder() {
+  const from = (path) => requireTs(path, module.filename);
+  return {
+    ...from('../src/config/checkConfigDocument.ts'),
+    ...from('../src/config/buildAppConfig.ts'),
+    ...from('../src/config/packedAppConfig.ts'),
+  };
+}
+
+/**
+ * The JSON the app starts from, or null when the manifest carries no configuration. A document
+ * the checker refuses stops the export with the checker's messages, each naming its field.
+ */
 function embeddedConfigurationJson(manifest) {
   const { document, buildSettings } = manifest?.extra ?? {};
   if (!document || !buildSettings) return null;
-  return JSON.stringify({ document, buildSettings });
+  const { checkConfigDocument, buildAppConfig, packAppConfig } = configBuilder();
+  const check = checkConfigDocument(document);
+  if (check.kind === 'invalid') {
+    throw new Error(`The configuration document is invalid:\n  ${check.errors.join('\n  ')}`);
+  }
+  return JSON.stringify(packAppConfig(buildAppConfig(document, buildSettings)));
 }
 
 /** The JSON as a single-quoted literal: its own double quotes need no escape. */

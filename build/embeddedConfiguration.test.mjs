@@ -1,11 +1,18 @@
-// The web bundle's configuration: only the document and the build settings, read back intact.
+// The web bundle's configuration: the config built from the document and the build settings at
+// export, read back as the builder made it, and nothing else of the manifest.
 import { transformSync } from '@babel/core';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import test from 'node:test';
+import { require as requireTs } from 'tsx/cjs/api';
 
 const require = createRequire(import.meta.url);
 const plugin = require('./embeddedConfiguration.cjs');
+const fromSource = (path) => requireTs(path, import.meta.url);
+const { buildAppConfig } = fromSource('../src/config/buildAppConfig.ts');
+const { PLACEHOLDER_BUILD_SETTINGS } = fromSource('../src/config/buildSettings.ts');
+const { unpackAppConfig } = fromSource('../src/config/packedAppConfig.ts');
 
 const SOURCE = 'export const read = () => process.env.EMBEDDED_CONFIGURATION;';
 
@@ -30,20 +37,35 @@ function bundled(manifest, platform) {
 const valueOf = (code) =>
   new Function('process', `${code.replace('export const read =', 'return')}`)({ env: {} })();
 
+const shipped = JSON.parse(readFileSync(new URL('../apps/lumivox/config.json', import.meta.url)));
+// A name with each character the quoting must carry.
 const document = {
-  displayName: 'Lumivox\'s "app"',
-  description: "Linha 1\nLinha 2 \\ com barra, aspas ' e \u2028separador, Família",
+  ...shipped,
+  displayName: 'Lumivox\'s "app" \\ com barra e \u2028separador, Família',
 };
-const buildSettings = { sentryDsn: '' };
+const buildSettings = PLACEHOLDER_BUILD_SETTINGS;
 
-test('the web bundle carries the document and build settings, and nothing else of the manifest', () => {
+test('the web bundle carries the config built at export, and nothing else of the manifest', () => {
   const code = bundled(
     { name: 'Lumivox', eas: { build: {} }, extra: { document, buildSettings } },
     'web',
   );
-  assert.deepEqual(JSON.parse(valueOf(code)), { document, buildSettings });
+  const config = unpackAppConfig(JSON.parse(valueOf(code)));
+  assert.deepStrictEqual(config, buildAppConfig(document, buildSettings));
+  assert.equal(config.displayName, document.displayName);
   assert.doesNotMatch(code, /"eas"|process\.env/);
-  assert.match(code, /'{"document":/, 'the JSON is quoted once');
+  assert.match(code, /^export const read = \(\) => '\{"displayName":/, 'the JSON is quoted once');
+});
+
+test('a document the checker refuses stops the export, naming the field', () => {
+  const broken = {
+    ...shipped,
+    activities: shipped.activities.map((a, i) => (i === 0 ? { ...a, title: 42 } : a)),
+  };
+  assert.throws(
+    () => bundled({ extra: { document: broken, buildSettings } }, 'web'),
+    /The configuration document is invalid:[\s\S]*activities\[0\]\.title/,
+  );
 });
 
 test('the expression is left alone on phones and when the manifest carries no configuration', () => {

@@ -4,9 +4,6 @@ import type { ReactElement } from 'react';
 
 import { createDashboardPageBuilder, DASHBOARD_FONTS } from './activities/dashboard';
 import { createAds } from './ads';
-import { buildAppConfig } from './config/buildAppConfig';
-import type { BuildSettings } from './config/buildSettings';
-import type { ConfigDocument } from './config/schema';
 import type { AppConfig } from './config/types';
 import { ActivityNavigator } from './core/navigation/activityNavigator';
 import { withStartPush } from './core/push/withStartPush';
@@ -29,14 +26,13 @@ import { createTelemetry } from './telemetry';
 const deferredScreens = () => import('./deferredScreens');
 
 export function startRuntime(input: {
-  document: ConfigDocument;
-  buildSettings: BuildSettings;
+  /** Built from the document and build settings, at start on phones and at export on web. */
+  config: AppConfig;
   services: Services;
   attach: (root: ReactElement) => void;
 }): Promise<void> {
-  const { services } = input;
+  const { services, config } = input;
   const rootState = createAppRootState(services.preferences);
-  const config = buildAppConfig(input.document, input.buildSettings);
   const { preferences } = rootState;
   const reportUncaught = createUncaughtReporter(services.errorReporting);
 

@@ -1,9 +1,11 @@
 import Constants from 'expo-constants';
 
-import { embeddedConfigurationOf, type EmbeddedConfiguration } from './port';
+import { buildAppConfig } from '../../config/buildAppConfig';
+import { embeddedDocumentOf, type EmbeddedConfiguration } from './port';
 
 export type * from './port';
 
 export function readEmbeddedConfiguration(): EmbeddedConfiguration {
-  return embeddedConfigurationOf(Constants.expoConfig?.extra);
+  const { document, buildSettings } = embeddedDocumentOf(Constants.expoConfig?.extra);
+  return { config: buildAppConfig(document, buildSettings) };
 }
