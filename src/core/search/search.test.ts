@@ -2,13 +2,15 @@ import { activityAt, fixtureConfig, ROUTES, TAGGED_WEBSITE_TITLES } from '../../
 import type { ActivityConfig } from '../../config/types';
 import Fuse from 'fuse.js';
 
+import * as searchIndex from './searchIndex';
 import { createSearchSource } from './searchSource';
 import { queryAction, resultTitle, SearchStateHolder } from './searchState';
 
 const config = fixtureConfig();
-// The matcher's code is handed in directly: there is no chunk to fetch under Jest.
+// The matcher's and the index's code are handed in directly: there is no chunk to fetch under Jest.
+const indexCode = async () => searchIndex;
 const sourceOf = (c: Parameters<typeof createSearchSource>[0]) =>
-  createSearchSource(c, async () => Fuse);
+  createSearchSource(c, async () => Fuse, indexCode);
 const source = sourceOf(config);
 const titles = (list: readonly ActivityConfig[]) => list.map((a) => a.title);
 
@@ -165,11 +167,15 @@ describe('closing the search', () => {
 describe('the matcher arriving on first use', () => {
   it('a search before it could be fetched fails, and the next search fetches it again', async () => {
     let attempts = 0;
-    const source = createSearchSource(config, async () => {
-      attempts += 1;
-      if (attempts === 1) throw new Error('chunk failed');
-      return Fuse;
-    });
+    const source = createSearchSource(
+      config,
+      async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('chunk failed');
+        return Fuse;
+      },
+      indexCode,
+    );
     const holder = new SearchStateHolder(source);
     await holder.queryChanged('contato');
     expect(holder.state.kind).toBe('SearchFailed');

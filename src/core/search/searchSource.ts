@@ -1,128 +1,42 @@
-// Finds activities by their tags. Activities that share a tag set share a group, and a matched
-// group brings all of its activities. Each tag is matched on its own and a group counts with its
-// best tag: matched as one joined text, a tag far from its start never met the expected location.
-// The matcher's code arrives with the first search, not with the home page.
-import type Fuse from 'fuse.js';
-
+// A page's search: the index of its activities' tags (searchIndex.ts), built on the first search.
+// The index's code and the matcher's are chunks of their own on web, fetched side by side then, so
+// the home page carries neither.
 import type { ActivityConfig, AppConfig } from '../../config/types';
-
-/** Bitap compares at most this many characters at once (one machine word). */
-export const MAX_PATTERN_LENGTH = 32;
-
-export const SEARCH_OPTIONS = {
-  threshold: 0.3,
-  location: 0,
-  distance: 100,
-  isCaseSensitive: false,
-  minMatchCharLength: 1,
-  findAllMatches: false,
-  ignoreLocation: false,
-  ignoreDiacritics: false,
-  useExtendedSearch: false,
-  // The score is the Bitap score alone (0 is perfect), not weighted by the length of the tag.
-  ignoreFieldNorm: true,
-  shouldSort: true,
-  includeScore: true,
-} as const;
-
-type Group = { tags: readonly string[]; activities: ActivityConfig[] };
-type Tag = { text: string; group: number };
-type Index = { groups: Group[]; tags: Tag[]; fuse: Fuse<string> };
-
-function groupByTags(config: Pick<AppConfig, 'activities'>): Group[] {
-  const groups = new Map<string, Group>();
-  for (const { activity } of config.activities) {
-    if (activity.tags.length === 0) continue;
-    const key = activity.tags.join(' ');
-    let group = groups.get(key);
-    if (!group) {
-      group = { tags: activity.tags, activities: [] };
-      groups.set(key, group);
-    }
-    group.activities.push(activity);
-  }
-  return [...groups.values()];
-}
-
-type MatcherClass = typeof Fuse;
+import type { MatcherClass } from './searchIndex';
 
 /** Fetches the matcher's code: its own chunk on web, fetched on the first search. */
 export const loadMatcher = (): Promise<MatcherClass> => import('fuse.js').then((m) => m.default);
 
-async function buildIndex(
-  config: Pick<AppConfig, 'activities'>,
-  load: () => Promise<MatcherClass>,
-): Promise<Index> {
-  const Matcher = await load();
-  const groups = groupByTags(config);
-  // In group order, so a tie between two groups keeps configuration order.
-  const tags = groups.flatMap((g, group) =>
-    g.tags.filter((text) => text !== '').map((text) => ({ text, group })),
-  );
-  return {
-    groups,
-    tags,
-    fuse: new Matcher(
-      tags.map((t) => t.text),
-      SEARCH_OPTIONS,
-    ),
-  };
-}
+type IndexCode = typeof import('./searchIndex');
 
-/** Tag indices matched by the query, best first. */
-function matchTags(index: Index, query: string): number[] {
-  if (query.length <= MAX_PATTERN_LENGTH) return index.fuse.search(query).map((m) => m.refIndex);
-  return matchLongQuery(index.tags, query);
-}
-
-/**
- * A query too long for one Bitap pattern: a tag equal to it is a perfect match, and otherwise a
- * tag holding any of its words matches at a fixed middling score, as Bitap matchers with a
- * maximum pattern length do. Splitting the query into pieces and averaging their scores did not.
- */
-function matchLongQuery(tags: readonly Tag[], query: string): number[] {
-  const pattern = query.toLowerCase();
-  const words = pattern.split(/ +/).filter((w) => w !== '');
-  const scored: { tag: number; score: number }[] = [];
-  tags.forEach(({ text }, tag) => {
-    const lower = text.toLowerCase();
-    if (lower === pattern) scored.push({ tag, score: 0 });
-    else if (words.some((w) => lower.includes(w))) scored.push({ tag, score: 0.5 });
-  });
-  // Array sort is stable: equal scores stay in index order.
-  return scored.sort((a, b) => a.score - b.score).map((s) => s.tag);
-}
+/** Fetches the index's code: its own chunk on web, fetched with the matcher's. */
+export const loadIndexCode = (): Promise<IndexCode> => import('./searchIndex');
 
 export type SearchSource = { search(query: string): Promise<readonly ActivityConfig[]> };
 
 export function createSearchSource(
   config: Pick<AppConfig, 'activities'>,
   load: () => Promise<MatcherClass> = loadMatcher,
+  loadCode: () => Promise<IndexCode> = loadIndexCode,
 ): SearchSource {
   // The configuration never changes, so the index is built once per source; one that could not
   // be built (the matcher's code did not arrive) is tried again by the next search.
-  let building: Promise<Index> | undefined;
+  let building: Promise<(query: string) => ActivityConfig[]> | undefined;
   return {
     async search(query) {
       // Blanks alone match no tag: the matcher separates tokens at spaces.
       if (query.trim() === '') return [];
-      building ??= buildIndex(config, load).catch((error: unknown) => {
-        building = undefined;
-        throw error;
-      });
-      const index = await building;
-      const found: ActivityConfig[] = [];
-      const seen = new Set<ActivityConfig>();
-      // Matches come best first, so a group's first match is its best tag.
-      for (const tag of matchTags(index, query)) {
-        for (const activity of index.groups[index.tags[tag]!.group]!.activities) {
-          if (!seen.has(activity)) {
-            seen.add(activity);
-            found.push(activity);
-          }
-        }
-      }
-      return found;
+      building ??= Promise.all([loadCode(), load()])
+        .then(([code, Matcher]) => {
+          const index = code.buildIndex(config, Matcher);
+          return (query: string) => code.findActivities(index, query);
+        })
+        .catch((error: unknown) => {
+          building = undefined;
+          throw error;
+        });
+      const find = await building;
+      return find(query);
     },
   };
 }
