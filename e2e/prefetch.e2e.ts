@@ -67,7 +67,7 @@ test('with a video gallery among its tiles, the idle home page opens connections
     { timeout: 10000 },
   );
   const links = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLLinkElement>('link[rel="preconnect"]')].map((link) => [
+    Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preconnect"]')).map((link) => [
       link.href,
       link.crossOrigin,
     ]),

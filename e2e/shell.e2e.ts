@@ -4,8 +4,8 @@ import { browserForThisFile, appBarTitle } from './support/journey';
 
 const browser = browserForThisFile();
 
-async function openDashboard() {
-  const app = await openApp(browser());
+async function openDashboard(options: Parameters<typeof openApp>[1] = {}) {
+  const app = await openApp(browser(), options);
   await appBarTitle(app.page, 'Lumivox').waitFor();
   await app.page.getByLabel('Dashboard').getByRole('button').first().waitFor();
   return app;
@@ -54,11 +54,15 @@ test('closing the search bar by its back arrow shows the page content again', as
 });
 
 test('a search bar whose code cannot be fetched leaves the page working, and opens once it can', async () => {
-  const { page, consoleErrors } = await openDashboard();
   let offline = true;
-  await page.route('**/searchUi-*.js', (route) =>
-    offline ? route.abort('internetdisconnected') : route.continue(),
-  );
+  // From the first load: the idle home page fetches the search bar's code ahead.
+  const { page, consoleErrors } = await openDashboard({
+    beforeOpen: async (context) => {
+      await context.route('**/searchUi-*.js', (route) =>
+        offline ? route.abort('internetdisconnected') : route.continue(),
+      );
+    },
+  });
   await page.getByRole('button', { name: 'Search' }).first().click();
   await waitUntil(
     () => consoleErrors.some((line) => line.includes('searchUi')),
