@@ -102,3 +102,32 @@ test('a glyph the subset lacks is drawn from the whole font, fetched then', asyn
   expect(widths.icon).toBeGreaterThan(30);
   expect(widths.icon).not.toBe(widths.fallback);
 });
+
+test('without the export’s copies the tiles draw the packaged pictures themselves', async () => {
+  const { page, consoleErrors } = await openDashboard(browser(), {
+    beforeOpen: async (context) => {
+      // The page as an export that wrote no copies serves it: no list of picture sets.
+      await context.route('**/*', async (route) => {
+        if (route.request().resourceType() !== 'document') return route.fallback();
+        const response = await route.fetch();
+        const html = (await response.text()).replace(/<meta name="packaged-image-sets"[^>]*>/, '');
+        return route.fulfill({ response, body: html });
+      });
+    },
+  });
+  const pictures = page.getByLabel('Dashboard').locator('img');
+  await waitUntil(
+    () =>
+      pictures.evaluateAll(
+        (all) =>
+          all.length > 0 &&
+          (all as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0),
+      ),
+    'the first screen of pictures has arrived',
+  );
+  const sources = await pictures.evaluateAll((all) =>
+    (all as HTMLImageElement[]).map((img) => decodeURIComponent(img.currentSrc)),
+  );
+  for (const source of sources) expect(source).toMatch(/\/downloaded_assets\/.*\.(png|jpe?g)$/);
+  expect(consoleErrors).toEqual([]);
+});
