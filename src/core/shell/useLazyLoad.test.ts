@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { evaluateWhenIdle, lazyLoad } from './useLazyLoad';
+import { evaluateWhenIdle, importsFirst, lazyLoad } from './useLazyLoad';
 
 const frames = () => new Promise((resolve) => setTimeout(resolve, 30));
 
@@ -74,5 +74,45 @@ describe('a page chunk evaluated ahead', () => {
     await done;
     expect(evaluated).toEqual([1, 2, 3]);
     expect(slices).toEqual([0, 1, 2]);
+  });
+
+  it.each([
+    [
+      'a chain, defined parent first',
+      [
+        [1, [2]],
+        [2, [3]],
+        [3, []],
+      ],
+      [3, 2, 1],
+    ],
+    [
+      'a shared import, defined last',
+      [
+        [1, [3]],
+        [2, [3]],
+        [3, []],
+      ],
+      [3, 1, 2],
+    ],
+    [
+      'imports from outside the chunk, skipped',
+      [
+        [1, [90, 2]],
+        [2, [91]],
+      ],
+      [2, 1],
+    ],
+    [
+      'a cycle, each once',
+      [
+        [1, [2]],
+        [2, [1]],
+      ],
+      [2, 1],
+    ],
+  ])('evaluates imports before their importers: %s', (_case, modules, order) => {
+    const arrived = (modules as [number, number[]][]).map(([id, imports]) => ({ id, imports }));
+    expect(importsFirst(arrived)).toEqual(order);
   });
 });

@@ -46,18 +46,40 @@ type ModuleTable = {
   __r?: (id: unknown) => unknown;
 };
 
-/** The ids of the modules defined while `arriving` is set (the chunk being fetched ahead). */
-let arriving: unknown[] | undefined;
+/** A module defined by a chunk, with the ids of the modules it imports. */
+export type ArrivedModule = { id: unknown; imports: readonly unknown[] };
+
+/** The modules defined while `arriving` is set (the chunk being fetched ahead). */
+let arriving: ArrivedModule[] | undefined;
 
 function watchModuleDefinitions(): boolean {
   const table = globalThis as ModuleTable;
   const define = table.__d;
   if (typeof define !== 'function' || typeof table.__r !== 'function') return false;
   table.__d = function defineWatched(this: unknown, factory, id, ...rest) {
-    arriving?.push(id);
+    arriving?.push({ id, imports: Array.isArray(rest[0]) ? rest[0] : [] });
     return define.call(this, factory, id, ...rest);
   };
   return true;
+}
+
+/**
+ * The chunk's modules, each after the ones it imports. Evaluating a module evaluates what it
+ * imports first, so in the bundle's own order one evaluation could build a whole library in one
+ * long task; in this order each builds about one module and the slices stay short.
+ */
+export function importsFirst(modules: readonly ArrivedModule[]): unknown[] {
+  const importsOf = new Map(modules.map((m) => [m.id, m.imports]));
+  const order: unknown[] = [];
+  const seen = new Set<unknown>();
+  const visit = (id: unknown) => {
+    if (seen.has(id) || !importsOf.has(id)) return;
+    seen.add(id);
+    for (const imported of importsOf.get(id)!) visit(imported);
+    order.push(id);
+  };
+  for (const m of modules) visit(m.id);
+  return order;
 }
 
 const canEvaluateAhead = Platform.OS === 'web' && watchModuleDefinitions();
@@ -145,9 +167,9 @@ function fetchAhead(lazy: LazyLoad<unknown>, evaluate: boolean, done: () => void
   const watching = evaluate && canEvaluateAhead && !arriving;
   if (watching) arriving = [];
   const arrived = () => {
-    const ids = arriving ?? [];
+    const modules = arriving ?? [];
     if (watching) arriving = undefined;
-    return ids;
+    return importsFirst(modules);
   };
   lazy.fetch().then(
     () => (watching ? evaluateWhenIdle(arrived(), done) : done()),
