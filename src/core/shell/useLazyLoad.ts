@@ -11,6 +11,7 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { whenIdle, whenIdleAfterFrames } from '../../platform/idle';
 import { useRuntime } from '../runtime/RuntimeContext';
 import { preconnect, warmPage, watchForUser } from './pageWarmUp';
 
@@ -22,14 +23,6 @@ export type LazyLoad<T> = {
 
 /** A task once the page is idle after its next frames (a plain task where there is no idle). */
 export type IdleScheduler = (task: () => void) => void;
-
-const whenIdleAfterFrames: IdleScheduler = (task) => {
-  const idle = () =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(task, { timeout: 3000 })
-      : setTimeout(task, 1);
-  requestAnimationFrame(() => requestAnimationFrame(idle));
-};
 
 /** A piece of work done ahead; it calls `done` when it has finished, well or not. */
 type Ahead = (done: () => void) => void;
@@ -103,19 +96,14 @@ export function evaluateWhenIdle(
       const left = Math.min(until - performance.now(), deadline?.timeRemaining() ?? Infinity);
       if (left <= 1) break;
     }
-    if (next < ids.length) idleTask(slice);
+    if (next < ids.length) whenIdle(slice);
     else done();
   };
-  idleTask(slice);
+  whenIdle(slice);
 }
 
 /** Longest a slice of evaluation runs, whatever the idle moment left. */
 const SLICE_MS = 8;
-
-function idleTask(task: (deadline?: IdleDeadline) => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 });
-  else setTimeout(task, 1);
-}
 
 /** Does the waiting work one piece per idle moment, the pages' first, until none is left. */
 export function prefetchWhenIdle(schedule: IdleScheduler = whenIdleAfterFrames): void {

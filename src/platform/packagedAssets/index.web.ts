@@ -7,6 +7,7 @@
 // index.html, so the export keeps a copy of every ".html" file as "x.html.htm" (see
 // scripts/copy-packaged-assets.mjs), which every host serves as it is.
 import { BASE_PATH } from '../basePath';
+import { whenIdleAfterFrames } from '../idle';
 import { encodePackagedPath, packagedImageUri, packagedPathSegments } from './packagedPath';
 import type { PackagedAssets, PackagedTextRead } from './port';
 
@@ -116,13 +117,7 @@ function prefetchListWhenIdle() {
     void Promise.resolve()
       .then(packagedFiles)
       .catch(() => undefined);
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() =>
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(fetchList, { timeout: 3000 })
-        : setTimeout(fetchList, 1),
-    ),
-  );
+  whenIdleAfterFrames(fetchList);
 }
 
 export function createPackagedAssets(): PackagedAssets {
