@@ -57,6 +57,18 @@ async function advance(ms: number) {
   for (let t = 0; t < ms; t += 50) await act(() => jest.advanceTimersByTimeAsync(50));
 }
 
+/** The list scrolled to `y` of its 1200 high content in a 900 high view, near enough the end. */
+async function scrollTo(list: Parameters<typeof fireEvent.scroll>[0], y: number) {
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { y },
+      contentSize: { height: 1200 },
+      layoutMeasurement: { height: 900 },
+    },
+  });
+  await flush();
+}
+
 test('a tap on a row goes through the navigation pipeline to the video activity', async () => {
   const { shell } = setUp([httpOk(playlistBody(1, 12, 'T2'))]);
   const asked: ActivityConfig[] = [];
@@ -87,14 +99,7 @@ test('a failed load more keeps the rows and shows its message bar; restored offe
     httpNetworkFailure(),
   ]);
   const list = await screen.findByLabelText('Videos');
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { y: 300 },
-      contentSize: { height: 1200 },
-      layoutMeasurement: { height: 900 },
-    },
-  });
-  await flush();
+  await scrollTo(list, 300);
   expect(log.debugPrinted).toContain('onPaginationTriggered');
   expect(await screen.findByText('Failed to download videos. Is the device online?')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Pregação 1' })).toBeTruthy();
@@ -112,23 +117,13 @@ test('a failed load more keeps the rows and shows its message bar; restored offe
 test('a second failed load more gets the full time on screen, not what was left of the first', async () => {
   setUp([httpOk(playlistBody(1, 20, 'T2')), httpNetworkFailure(), httpNetworkFailure()]);
   const list = await screen.findByLabelText('Videos');
-  const scrollTo = async (y: number) => {
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { y },
-        contentSize: { height: 1200 },
-        layoutMeasurement: { height: 900 },
-      },
-    });
-    await flush();
-  };
   const failed = 'Failed to download videos. Is the device online?';
-  await scrollTo(300);
+  await scrollTo(list, 300);
   expect(screen.getByText(failed)).toBeTruthy();
   await advance(3000);
   // Back up a little and down to the end again: the next page is asked for, and fails too.
-  await scrollTo(250);
-  await scrollTo(300);
+  await scrollTo(list, 250);
+  await scrollTo(list, 300);
   await advance(3000);
   expect(screen.getByText(failed)).toBeTruthy();
   await advance(1500);
@@ -160,14 +155,7 @@ test('a page appended at the end leaves the rows already on screen as they were 
   const list = await screen.findByLabelText('Videos');
   const first = 'https://i.ytimg.com/vi/v1/mqdefault.jpg';
   expect(mockDrawnThumbnails.filter((url) => url === first)).toHaveLength(1);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { y: 300 },
-      contentSize: { height: 1200 },
-      layoutMeasurement: { height: 900 },
-    },
-  });
-  await flush();
+  await scrollTo(list, 300);
   await advance(200);
   // The spinner row came and went, and the page is in.
   expect(http.requests[1]).toContain('pageToken=T2&');
