@@ -4,8 +4,7 @@
 // The home page is left idle for a while first, as a user looks at it before tapping. Each run is
 // a fresh browser context (a cold cache); the second open is the same tile after going back.
 // FIRST_OPEN_DIST measures an export made elsewhere (an older commit's) instead of a fresh one.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -18,6 +17,7 @@ import { serveStatic } from '../serve-static.mjs';
 import { writeWebFonts } from '../web-fonts.mjs';
 import { median, ms } from './lib/figures.mjs';
 import { APP_EXPORT_ENV, exportWeb } from './lib/webExport.mjs';
+import { runInWorkDir } from './lib/workDir.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const RUNS = 7;
@@ -180,12 +180,4 @@ async function main(work) {
   }
 }
 
-const work = mkdtempSync(join(tmpdir(), 'bench-first-open-'));
-try {
-  await main(work);
-} catch (error) {
-  console.error(`firstOpen: measurement failed: ${error.stack ?? error}`);
-  process.exitCode = 1;
-} finally {
-  rmSync(work, { recursive: true, force: true });
-}
+await runInWorkDir('firstOpen', main);

@@ -2,8 +2,6 @@
 // list is scrolled to its end, in the web export in headless Chromium. Reports how many rows are
 // mounted at once (the list must stay virtualized) and what appending a page costs at its start
 // and at its end (it must not grow with the list): the main thread's work, and the wall time.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,6 +12,7 @@ import { serveStatic } from '../serve-static.mjs';
 import { PAGES, PER_PAGE, THUMBNAIL, playlistPage } from './lib/benchPlaylist.mjs';
 import { median, ms, ratio, target } from './lib/figures.mjs';
 import { exportWeb, APP_EXPORT_ENV } from './lib/webExport.mjs';
+import { runInWorkDir } from './lib/workDir.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const MAX_MOUNTED_ROWS = 60;
@@ -157,10 +156,4 @@ async function main(work) {
   }
 }
 
-const work = mkdtempSync(join(tmpdir(), 'gallery-bench-'));
-main(work)
-  .catch((error) => {
-    console.error(error);
-    process.exitCode = 1;
-  })
-  .finally(() => rmSync(work, { recursive: true, force: true }));
+await runInWorkDir('gallery-paging', main);

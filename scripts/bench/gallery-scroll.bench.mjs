@@ -7,9 +7,7 @@
 // would be parsed, laid out and drawn as a document of its own on the page's main thread, work
 // no real thumbnail costs, and it would make up most of the figure.
 import { Buffer } from 'node:buffer';
-import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -20,6 +18,7 @@ import { serveStatic } from '../serve-static.mjs';
 import { PAGES, PER_PAGE, VIDEOS, playlistPage } from './lib/benchPlaylist.mjs';
 import { ms, target } from './lib/figures.mjs';
 import { exportWeb, APP_EXPORT_ENV } from './lib/webExport.mjs';
+import { runInWorkDir } from './lib/workDir.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 // Pixels per frame: a fast fling, one new 100-high row every frame.
@@ -229,10 +228,4 @@ async function main(work) {
   }
 }
 
-const work = mkdtempSync(join(tmpdir(), 'gallery-scroll-bench-'));
-main(work)
-  .catch((error) => {
-    console.error(error);
-    process.exitCode = 1;
-  })
-  .finally(() => rmSync(work, { recursive: true, force: true }));
+await runInWorkDir('gallery-scroll', main);

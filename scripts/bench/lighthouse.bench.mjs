@@ -5,8 +5,6 @@
 // fonts fetched both count, and so does every request made before the page went quiet: the
 // chunks fetched ahead at idle are in the bytes transferred. Beside the figures: the element
 // Lighthouse took as the largest paint, each file's bytes, and the audits that cost the most.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -22,6 +20,7 @@ import { writeWebImages } from '../web-images.mjs';
 import { prepareBlankTemplate } from './lib/blankTemplate.mjs';
 import { kb, median, ms, ratio, target } from './lib/figures.mjs';
 import { APP_EXPORT_ENV, exportWeb } from './lib/webExport.mjs';
+import { runInWorkDir } from './lib/workDir.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const RUNS = 3;
@@ -219,12 +218,4 @@ async function main(work) {
   }
 }
 
-const work = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
-try {
-  await main(work);
-} catch (error) {
-  console.error(`lighthouse: measurement failed: ${error.stack ?? error}`);
-  process.exitCode = 1;
-} finally {
-  rmSync(work, { recursive: true, force: true });
-}
+await runInWorkDir('lighthouse', main);

@@ -3,8 +3,7 @@
 // EXPO_UNSTABLE_* switches of eas.json's base profile), and per package what our Android bundle
 // carries, read from a JavaScript export of it with source maps (the bytecode has no byte-for-byte
 // map of its own; the JavaScript's shares stand for the bytecode's).
-import { readFileSync, mkdtempSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,6 +12,7 @@ import { prepareBlankTemplate } from './lib/blankTemplate.mjs';
 import { runQuiet } from './lib/exec.mjs';
 import { ratio, target } from './lib/figures.mjs';
 import { packageTable } from './lib/packageTable.mjs';
+import { runInWorkDir } from './lib/workDir.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const PLATFORMS = ['android', 'ios'];
@@ -86,11 +86,5 @@ async function main(work) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const work = mkdtempSync(join(tmpdir(), 'native-bundle-bench-'));
-  main(work)
-    .catch((error) => {
-      console.error(error);
-      process.exitCode = 1;
-    })
-    .finally(() => rmSync(work, { recursive: true, force: true }));
+  await runInWorkDir('native-bundle', main);
 }

@@ -3,8 +3,6 @@
 // out on screen), each against the blank's first frame (its text laid out), measured alike in the
 // same alternating loads. Sizes: what is fetched before each of those moments, every chunk together,
 // each chunk, and per package what the home content's files carry.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,6 +12,7 @@ import { kb, median, ms, ratio, target } from './lib/figures.mjs';
 import { measureFirstFrames } from './lib/firstFrame.mjs';
 import { packageTable } from './lib/packageTable.mjs';
 import { bundleFiles, exportWeb, fileSize, sizeOf, APP_EXPORT_ENV } from './lib/webExport.mjs';
+import { runInWorkDir } from './lib/workDir.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const APP_BAR_TITLE = 'Lumivox';
@@ -124,12 +123,4 @@ async function main(work) {
   );
 }
 
-const work = mkdtempSync(join(tmpdir(), 'bench-web-'));
-try {
-  await main(work);
-} catch (error) {
-  console.error(`web-bundle: measurement failed: ${error.stack ?? error}`);
-  process.exitCode = 1;
-} finally {
-  rmSync(work, { recursive: true, force: true });
-}
+await runInWorkDir('web-bundle', main);
