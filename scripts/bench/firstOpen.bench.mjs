@@ -11,12 +11,10 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import chosenApp from '../../build/chosenApp.cjs';
-import { copyPackagedAssets } from '../copy-packaged-assets.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from '../lib/chromium.cjs';
 import { serveStatic } from '../serve-static.mjs';
-import { writeWebFonts } from '../web-fonts.mjs';
 import { median, ms } from './lib/figures.mjs';
-import { APP_EXPORT_ENV, exportWeb } from './lib/webExport.mjs';
+import { exportAppPreview } from './lib/webExport.mjs';
 import { runInWorkDir } from './lib/workDir.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -147,9 +145,7 @@ async function main(work) {
   if (!dir) {
     dir = join(work, 'ours');
     progress('exporting our app for the web');
-    await exportWeb(repoRoot, dir, { env: APP_EXPORT_ENV });
-    copyPackagedAssets(chosenApp.chosenAppFolder(repoRoot), dir);
-    await writeWebFonts(dir, repoRoot);
+    await exportAppPreview(repoRoot, dir);
   }
   const server = await serveStatic(dir, 0, progress, '');
   const browser = await chromium.launch({

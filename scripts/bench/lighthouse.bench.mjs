@@ -12,14 +12,10 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../lib/chromium.cjs';
-import chosenApp from '../../build/chosenApp.cjs';
-import { copyPackagedAssets } from '../copy-packaged-assets.mjs';
 import { serveStatic } from '../serve-static.mjs';
-import { writeWebFonts } from '../web-fonts.mjs';
-import { writeWebImages } from '../web-images.mjs';
 import { prepareBlankTemplate } from './lib/blankTemplate.mjs';
 import { kb, median, ms, ratio, target } from './lib/figures.mjs';
-import { APP_EXPORT_ENV, exportWeb } from './lib/webExport.mjs';
+import { APP_EXPORT_ENV, exportAppPreview, exportWeb } from './lib/webExport.mjs';
 import { runInWorkDir } from './lib/workDir.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -165,12 +161,7 @@ async function main(work) {
   const oursDir = join(work, 'ours');
   const blankDir = join(work, 'blank');
   progress('exporting our app for the web');
-  await exportWeb(repoRoot, oursDir, { env: APP_EXPORT_ENV });
-  // As our export script does: the packaged folders, the fonts' WOFF2 copies and the tile pictures'
-  // WebP copies beside the bundle.
-  copyPackagedAssets(chosenApp.chosenAppFolder(repoRoot), oursDir);
-  await writeWebFonts(oursDir, repoRoot);
-  await writeWebImages(oursDir, chosenApp.chosenDocument(repoRoot));
+  await exportAppPreview(repoRoot, oursDir);
   const template = await prepareBlankTemplate(repoRoot, progress);
   progress(`exporting ${template.dir} for the web`);
   await exportWeb(template.dir, blankDir, { env: APP_EXPORT_ENV });

@@ -4,6 +4,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import chosenApp from '../../../build/chosenApp.cjs';
+import { copyPackagedAssets } from '../../copy-packaged-assets.mjs';
+import { writeWebFonts } from '../../web-fonts.mjs';
+import { writeWebImages } from '../../web-images.mjs';
 import { runQuiet } from './exec.mjs';
 
 export const BUNDLE_DIR = join('_expo', 'static', 'js', 'web');
@@ -20,6 +24,17 @@ export async function exportWeb(projectDir, outputDir, { sourceMaps = false, env
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
   await runQuiet('npx', args, { cwd: projectDir, env: { CI: '1', ...env } });
+}
+
+/**
+ * Our app as `npm run export:web` writes it: the bundle, then beside it the chosen app's packaged
+ * folders, the fonts' WOFF2 copies and the tile pictures' WebP copies.
+ */
+export async function exportAppPreview(repoRoot, outputDir) {
+  await exportWeb(repoRoot, outputDir, { env: APP_EXPORT_ENV });
+  copyPackagedAssets(chosenApp.chosenAppFolder(repoRoot), outputDir);
+  await writeWebFonts(outputDir, repoRoot);
+  await writeWebImages(outputDir, chosenApp.chosenDocument(repoRoot));
 }
 
 export function bundleFiles(outputDir) {
