@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { createRootHost } from './src/core/startup/rootHost';
+import { createRootHost, registerRootHost } from './src/core/startup/rootHost';
 import { startRuntime } from './src/main';
 import { readEmbeddedConfiguration } from './src/platform/appManifest';
 import { insideOwnFrame } from './src/platform/frameGuard';
@@ -11,7 +11,7 @@ import { createServices } from './src/platform/services';
 if (!insideOwnFrame()) {
   // The platform binding comes first; the host shows nothing until start-up attaches the app.
   const host = createRootHost();
-  registerRootComponent(host.RootHost);
+  registerRootHost(() => registerRootComponent(host.RootHost));
 
   void startRuntime({
     ...readEmbeddedConfiguration(),

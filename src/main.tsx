@@ -74,8 +74,8 @@ export function startRuntime(input: {
           }),
         ).catch(reportUncaught);
       });
-      homeBuilt();
     }),
+    rootCommitted: once(homeBuilt),
     disposeRootState: telemetry.stop,
   };
 

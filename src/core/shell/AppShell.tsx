@@ -22,9 +22,14 @@ import { buildRouteTable, type PageBuilders } from './routeTable';
 
 const Stack = createStackNavigator<RootParamList>();
 
-/** What happens around the interface's life: push and the rate prompt start on its first build. */
+/**
+ * What happens around the interface's life: push and the rate prompt start on its first build;
+ * `rootCommitted` runs once the first build is on the page, which a time-sliced build reaches
+ * only after several tasks.
+ */
 export type RootLifecycle = {
   readonly initialiseRootState: () => void;
+  readonly rootCommitted: () => void;
   readonly disposeRootState: () => void;
 };
 
@@ -73,7 +78,10 @@ function ShellParts({ runtime, rootState, pageBuilders, lifecycle }: Props) {
   // Runs during the first build, before the shell below it; the lifecycle guards against the
   // second call React may make in development.
   useState(() => lifecycle.initialiseRootState());
-  useEffect(() => lifecycle.disposeRootState, [lifecycle]);
+  useEffect(() => {
+    lifecycle.rootCommitted();
+    return lifecycle.disposeRootState;
+  }, [lifecycle]);
   const linking = useShellLinking({ ...runtime, rootState, links: ports.appLinks });
   const routes = useMemo(
     () => buildRouteTable(config, pageBuilders, emptyPage),

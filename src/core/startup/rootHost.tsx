@@ -1,12 +1,14 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, startTransition, useEffect, useState } from 'react';
 
 /**
  * The component registered with the platform at once; it shows nothing until start-up attaches
  * the app's root element, so the interface exists only after the ads initialisation.
  *
- * The element arrives as an ordinary state update rather than an external-store one: React
- * renders those synchronously and runs every effect of the tree before the browser may paint,
- * where an ordinary update lets the first frame show before the effects run.
+ * The element arrives as a transition, as the host's own first render does (`registerRootHost`):
+ * React then builds the interface in slices of a few milliseconds and lets the page answer input
+ * and fetch in between, where an ordinary update would hold the main thread for the whole first
+ * build. Neither is an external-store update, which React would build and run every effect of
+ * before the browser may paint.
  */
 export function createRootHost() {
   let root: ReactElement | null = null;
@@ -14,10 +16,10 @@ export function createRootHost() {
   function RootHost() {
     const [element, setElement] = useState(root);
     useEffect(() => {
-      show = setElement;
-      setElement(root);
+      show = (element) => startTransition(() => setElement(element));
+      show(root);
       return () => {
-        if (show === setElement) show = undefined;
+        show = undefined;
       };
     }, []);
     return element;
@@ -29,4 +31,12 @@ export function createRootHost() {
       show?.(element);
     },
   };
+}
+
+/**
+ * Registers the host with the platform inside a transition, so that if the app's element is
+ * attached before the host's first render, that render is the sliced one.
+ */
+export function registerRootHost(register: () => void) {
+  startTransition(register);
 }

@@ -1,0 +1,22 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createRootHost, registerRootHost } from './rootHost';
+
+const app = <Text>Esboços</Text>;
+
+test.each([
+  ['before the host first renders', true],
+  ['after the host has rendered empty', false],
+])('the element attached %s is shown once', async (_when, attachFirst) => {
+  const host = createRootHost();
+  if (attachFirst) host.attach(app);
+  registerRootHost(() => {
+    render(<host.RootHost />);
+  });
+  if (!attachFirst) {
+    expect(screen.toJSON()).toBeNull();
+    act(() => host.attach(app));
+  }
+  expect(await screen.findAllByText('Esboços')).toHaveLength(1);
+});
