@@ -4,6 +4,7 @@ import { createRootHost, registerRootHost } from './src/core/startup/rootHost';
 import { startRuntime } from './src/main';
 import { readEmbeddedConfiguration } from './src/platform/appManifest';
 import { insideOwnFrame } from './src/platform/frameGuard';
+import { sliceRenderingByFrame } from './src/platform/renderSlices';
 import { createServices } from './src/platform/services';
 
 // A static host that answers a packaged page's address with the app's own index.html would start
@@ -11,6 +12,7 @@ import { createServices } from './src/platform/services';
 if (!insideOwnFrame()) {
   // The platform binding comes first; the host shows nothing until start-up attaches the app.
   const host = createRootHost();
+  sliceRenderingByFrame();
   registerRootHost(() => registerRootComponent(host.RootHost));
 
   void startRuntime({

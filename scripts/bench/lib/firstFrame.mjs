@@ -7,6 +7,10 @@ import { serveStatic } from '../../serve-static.mjs';
 
 const LOAD_TIMEOUT_MS = 60_000;
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+// Said on the page's console once every probe is seen. The load waits for it rather than asking
+// the page: each question runs a script in the page, which a build done in slices lets in
+// between its slices, so asking would slow the very frame being timed.
+const DONE_MESSAGE = 'first-frame probes: all seen';
 
 // Runs inside the page before any of its scripts. Each probe names a text (and optionally the
 // element it must sit in, by CSS selector; without a text, any text in that element). At every
@@ -14,6 +18,8 @@ const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 // inside the viewport, under no hidden or transparent ancestor. The frame whose callback finds it
 // is the one that paints it; that moment and the scripts fetched by then are kept per probe.
 function watchForProbes(probes) {
+  // Kept now: the app's error reporting wraps the console's methods once it starts.
+  const say = console.debug.bind(console);
   const visible = (element) => {
     for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
       const style = getComputedStyle(node);
@@ -57,7 +63,7 @@ function watchForProbes(probes) {
         seen[i] = { time: now, scripts };
     });
     if (seen.some((s) => s === undefined)) requestAnimationFrame(check);
-    else window.__benchDone = true;
+    else say('first-frame probes: all seen');
   };
   requestAnimationFrame(check);
 }
@@ -83,12 +89,13 @@ async function loadOnce(browser, url, probes) {
     page.on('pageerror', (error) => errors.push(error.message));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const done = page.waitForEvent('console', {
+      predicate: (message) => message.text() === DONE_MESSAGE,
+      timeout: LOAD_TIMEOUT_MS,
+    });
     await page.goto(url, { waitUntil: 'commit' });
     try {
-      await page.waitForFunction(() => window.__benchDone === true, null, {
-        timeout: LOAD_TIMEOUT_MS,
-        polling: 100,
-      });
+      await done;
     } catch (error) {
       const seen = (await page.evaluate(() => document.body?.innerText ?? '')).slice(0, 300);
       const missing = await page.evaluate(() => window.__benchProbes?.map((s) => s !== undefined));
