@@ -117,6 +117,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
       bundler: 'metro',
       name: document.displayName,
+      // The page's language, so a screen reader reads the app's texts in the app's own voice.
+      lang: document.locale,
       favicon: appFile('favicon.png'),
     },
     plugins: sdkPlugins(document, native),

@@ -36,6 +36,8 @@ const focused = (page: Page) =>
 describe('assistive tools find no serious problem', () => {
   test('on the home page, with the drawer open, and with search results', async () => {
     const { page } = await openDashboard();
+    // A screen reader picks its voice by the page's language: the app's texts are Portuguese.
+    expect(await page.locator('html').getAttribute('lang')).toBe('pt-BR');
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByRole('button', { name: 'PREGAÇÕES', exact: true }).waitFor();
