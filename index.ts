@@ -4,15 +4,15 @@ import { createRootHost, registerRootHost } from './src/core/startup/rootHost';
 import { startRuntime } from './src/main';
 import { readEmbeddedConfiguration } from './src/platform/appManifest';
 import { insideOwnFrame } from './src/platform/frameGuard';
-import { sliceRenderingByFrame } from './src/platform/renderSlices';
+import { renderSlices } from './src/platform/renderSlices';
 import { createServices } from './src/platform/services';
 
 // A static host that answers a packaged page's address with the app's own index.html would start
 // a second app inside the page's frame, with its own pings and timers: that frame stays empty.
 if (!insideOwnFrame()) {
   // The platform binding comes first; the host shows nothing until start-up attaches the app.
-  const host = createRootHost();
-  sliceRenderingByFrame();
+  const host = createRootHost({ onShown: renderSlices.sliceRenderingByDefault });
+  renderSlices.sliceRenderingByFrame();
   registerRootHost(() => registerRootComponent(host.RootHost));
 
   void startRuntime({

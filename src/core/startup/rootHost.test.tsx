@@ -8,15 +8,18 @@ const app = <Text>Esboços</Text>;
 test.each([
   ['before the host first renders', true],
   ['after the host has rendered empty', false],
-])('the element attached %s is shown once', async (_when, attachFirst) => {
-  const host = createRootHost();
+])('the element attached %s is shown once, and said to be', async (_when, attachFirst) => {
+  const onShown = jest.fn();
+  const host = createRootHost({ onShown });
   if (attachFirst) host.attach(app);
   registerRootHost(() => {
     render(<host.RootHost />);
   });
   if (!attachFirst) {
     expect(screen.toJSON()).toBeNull();
+    expect(onShown).not.toHaveBeenCalled();
     act(() => host.attach(app));
   }
   expect(await screen.findAllByText('Esboços')).toHaveLength(1);
+  expect(onShown).toHaveBeenCalledTimes(1);
 });

@@ -10,8 +10,9 @@ import { type ReactElement, startTransition, useEffect, useState } from 'react';
  * build. Neither is an external-store update, which React would build and run every effect of
  * before the browser may paint.
  */
-export function createRootHost() {
+export function createRootHost({ onShown }: { onShown?: () => void } = {}) {
   let root: ReactElement | null = null;
+  let shown = false;
   let show: ((element: ReactElement | null) => void) | undefined;
   function RootHost() {
     const [element, setElement] = useState(root);
@@ -22,6 +23,13 @@ export function createRootHost() {
         show = undefined;
       };
     }, []);
+    useEffect(() => {
+      // After the effects of the tree it shows: the element's build is on the page.
+      if (element && !shown) {
+        shown = true;
+        onShown?.();
+      }
+    }, [element]);
     return element;
   }
   return {

@@ -1,6 +1,9 @@
-import type { SliceRenderingByFrame } from './port';
+import type { RenderSlices } from './port';
 
 export type * from './port';
 
 // React Native hands React's scheduling to the runtime's own scheduler, which sets its own pace.
-export const sliceRenderingByFrame: SliceRenderingByFrame = () => {};
+export const renderSlices: RenderSlices = {
+  sliceRenderingByFrame: () => {},
+  sliceRenderingByDefault: () => {},
+};
