@@ -122,7 +122,11 @@ describe('the shell throwing outside every page', () => {
         runtime={runtime}
         rootState={createAppRootState(ports.preferences)}
         pageBuilders={pageBuilders}
-        lifecycle={{ initialiseRootState: () => {}, rootCommitted: () => {}, disposeRootState: () => {} }}
+        lifecycle={{
+          initialiseRootState: () => {},
+          rootCommitted: () => {},
+          disposeRootState: () => {},
+        }}
       />,
     );
     expect(await screen.findByText(APP_FAILED_TEXT)).toBeTruthy();
