@@ -11,13 +11,15 @@ import { createServices } from './src/platform/services';
 // a second app inside the page's frame, with its own pings and timers: that frame stays empty.
 if (!insideOwnFrame()) {
   // The platform binding comes first; the host shows nothing until start-up attaches the app.
-  const host = createRootHost({ onShown: renderSlices.sliceRenderingByDefault });
+  const host = createRootHost();
   renderSlices.sliceRenderingByFrame();
+  host.whenShown(renderSlices.sliceRenderingByDefault);
   registerRootHost(() => registerRootComponent(host.RootHost));
 
   void startRuntime({
     ...readEmbeddedConfiguration(),
     services: createServices(),
     attach: host.attach,
+    whenShown: host.whenShown,
   });
 }

@@ -30,6 +30,8 @@ export function startRuntime(input: {
   config: AppConfig;
   services: Services;
   attach: (root: ReactElement) => void;
+  /** Runs a step once the attached root's first build is on the page. */
+  whenShown: (step: () => void) => void;
 }): Promise<void> {
   const { services, config } = input;
   const rootState = createAppRootState(services.preferences);
@@ -39,6 +41,7 @@ export function startRuntime(input: {
   // The usage client and push come up where start-up asks for them on a phone, and in the
   // browser once the home page has drawn, from chunks fetched then.
   const { afterHomeDrawn, homeBuilt } = createHomeDrawn();
+  input.whenShown(homeBuilt);
   const telemetry = createTelemetry(services, { preferences, reportUncaught, afterHomeDrawn });
   const navigator = new ActivityNavigator(telemetry.logEvent, reportUncaught);
   const ads = createAds(services, {
@@ -75,7 +78,6 @@ export function startRuntime(input: {
         ).catch(reportUncaught);
       });
     }),
-    rootCommitted: once(homeBuilt),
     disposeRootState: telemetry.stop,
   };
 

@@ -17,7 +17,7 @@ const DONE_MESSAGE = 'first-frame probes: all seen';
 // animation frame, a probe not yet seen is looked for: its text node must have a box of its own,
 // inside the viewport, under no hidden or transparent ancestor. The frame whose callback finds it
 // is the one that paints it; that moment and the scripts fetched by then are kept per probe.
-function watchForProbes(probes) {
+function watchForProbes({ probes, doneMessage }) {
   // Kept now: the app's error reporting wraps the console's methods once it starts.
   const say = console.debug.bind(console);
   const visible = (element) => {
@@ -63,7 +63,7 @@ function watchForProbes(probes) {
         seen[i] = { time: now, scripts };
     });
     if (seen.some((s) => s === undefined)) requestAnimationFrame(check);
-    else say('first-frame probes: all seen');
+    else say(doneMessage);
   };
   requestAnimationFrame(check);
 }
@@ -83,7 +83,7 @@ async function loadOnce(browser, url, probes) {
         ? route.continue()
         : route.fulfill({ status: 200, body: '' });
     });
-    await context.addInitScript(watchForProbes, probes);
+    await context.addInitScript(watchForProbes, { probes, doneMessage: DONE_MESSAGE });
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));

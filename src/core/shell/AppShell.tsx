@@ -22,14 +22,9 @@ import { buildRouteTable, type PageBuilders } from './routeTable';
 
 const Stack = createStackNavigator<RootParamList>();
 
-/**
- * What happens around the interface's life: push and the rate prompt start on its first build;
- * `rootCommitted` runs once the first build is on the page, which a time-sliced build reaches
- * only after several tasks.
- */
+/** What happens around the interface's life: push and the rate prompt start on its first build. */
 export type RootLifecycle = {
   readonly initialiseRootState: () => void;
-  readonly rootCommitted: () => void;
   readonly disposeRootState: () => void;
 };
 
@@ -78,10 +73,7 @@ function ShellParts({ runtime, rootState, pageBuilders, lifecycle }: Props) {
   // Runs during the first build, before the shell below it; the lifecycle guards against the
   // second call React may make in development.
   useState(() => lifecycle.initialiseRootState());
-  useEffect(() => {
-    lifecycle.rootCommitted();
-    return lifecycle.disposeRootState;
-  }, [lifecycle]);
+  useEffect(() => lifecycle.disposeRootState, [lifecycle]);
   const linking = useShellLinking({ ...runtime, rootState, links: ports.appLinks });
   const routes = useMemo(
     () => buildRouteTable(config, pageBuilders, emptyPage),

@@ -122,11 +122,7 @@ describe('the shell throwing outside every page', () => {
         runtime={runtime}
         rootState={createAppRootState(ports.preferences)}
         pageBuilders={pageBuilders}
-        lifecycle={{
-          initialiseRootState: () => {},
-          rootCommitted: () => {},
-          disposeRootState: () => {},
-        }}
+        lifecycle={{ initialiseRootState: () => {}, disposeRootState: () => {} }}
       />,
     );
     expect(await screen.findByText(APP_FAILED_TEXT)).toBeTruthy();

@@ -10,7 +10,8 @@ test.each([
   ['after the host has rendered empty', false],
 ])('the element attached %s is shown once, and said to be', async (_when, attachFirst) => {
   const onShown = jest.fn();
-  const host = createRootHost({ onShown });
+  const host = createRootHost();
+  host.whenShown(onShown);
   if (attachFirst) host.attach(app);
   registerRootHost(() => {
     render(<host.RootHost />);
@@ -22,4 +23,7 @@ test.each([
   }
   expect(await screen.findAllByText('Esboços')).toHaveLength(1);
   expect(onShown).toHaveBeenCalledTimes(1);
+  const askedLater = jest.fn();
+  host.whenShown(askedLater);
+  expect(askedLater).toHaveBeenCalledTimes(1);
 });

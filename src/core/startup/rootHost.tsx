@@ -10,9 +10,10 @@ import { type ReactElement, startTransition, useEffect, useState } from 'react';
  * build. Neither is an external-store update, which React would build and run every effect of
  * before the browser may paint.
  */
-export function createRootHost({ onShown }: { onShown?: () => void } = {}) {
+export function createRootHost() {
   let root: ReactElement | null = null;
   let shown = false;
+  const whenShownSteps: (() => void)[] = [];
   let show: ((element: ReactElement | null) => void) | undefined;
   function RootHost() {
     const [element, setElement] = useState(root);
@@ -27,7 +28,7 @@ export function createRootHost({ onShown }: { onShown?: () => void } = {}) {
       // After the effects of the tree it shows: the element's build is on the page.
       if (element && !shown) {
         shown = true;
-        onShown?.();
+        for (const step of whenShownSteps.splice(0)) step();
       }
     }, [element]);
     return element;
@@ -37,6 +38,11 @@ export function createRootHost({ onShown }: { onShown?: () => void } = {}) {
     attach(element: ReactElement) {
       root = element;
       show?.(element);
+    },
+    /** Runs `step` once the attached element's first build is on the page (at once if it is). */
+    whenShown(step: () => void) {
+      if (shown) step();
+      else whenShownSteps.push(step);
     },
   };
 }
