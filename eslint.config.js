@@ -103,6 +103,14 @@ module.exports = defineConfig([
               'The first script leaves the text field and the modal layer out: they arrive with the search bar and the overflow menu (src/core/shell/deferredParts.web.tsx). Draw them in a lazily loaded part.',
             ),
             fromReactNative(
+              ['ScrollView'],
+              "The first script leaves react-native-web's ScrollView out, with its responder and throttling parts: scroll with ScrollArea (src/platform/scrollArea).",
+            ),
+            fromReactNative(
+              ['Image', 'ImageBackground'],
+              "The first script leaves react-native-web's Image and its loader out: draw a packaged picture with PackagedPicture (src/platform/packagedAssets).",
+            ),
+            fromReactNative(
               ['FlatList', 'SectionList', 'VirtualizedList'],
               'The first script leaves the list components out: they arrive with the screens of src/deferredScreens.ts. The home page lays its tiles out itself.',
             ),

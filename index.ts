@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { createRootHost, registerRootHost } from './src/core/startup/rootHost';
 import { startRuntime } from './src/main';
 import { readEmbeddedConfiguration } from './src/platform/appManifest';
+import { keepChunkSharesInFirstScript } from './src/platform/chunkShares';
 import { insideOwnFrame } from './src/platform/frameGuard';
 import { renderSlices } from './src/platform/renderSlices';
 import { createServices } from './src/platform/services';
@@ -12,6 +13,7 @@ import { createServices } from './src/platform/services';
 if (!insideOwnFrame()) {
   // The platform binding comes first; the host shows nothing until start-up attaches the app.
   const host = createRootHost();
+  keepChunkSharesInFirstScript();
   renderSlices.sliceRenderingByFrame();
   host.whenShown(renderSlices.sliceRenderingByDefault);
   registerRootHost(() => registerRootComponent(host.RootHost));

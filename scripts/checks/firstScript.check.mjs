@@ -16,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 
 // Bytes as served (gzip: each script compressed on its own at level 9). Raise it deliberately, in
 // a commit of its own that says what the home page gained and why it cannot arrive later.
-export const FIRST_SCRIPT_BUDGET = { raw: 506_000, gzip: 150_500 };
+export const FIRST_SCRIPT_BUDGET = { raw: 490_000, gzip: 145_500 };
 
 const repo = resolve(import.meta.dirname, '../..');
 const DOCUMENT = 'apps/lumivox/config.json';
@@ -102,6 +102,16 @@ test(
     t.after(done);
     const scripts = firstScripts(dir);
     assert.ok(scripts.length > 0, `${dir}/index.html names no script`);
+    // Expo's bundler splits a module that two lazily loaded chunks share, and the first script
+    // lacks, into a common chunk that the page loads first, with the module runtime as a third
+    // script: each one more request before the first frame.
+    assert.equal(
+      scripts.length,
+      1,
+      `index.html names ${scripts.map((s) => s.path).join(', ')}: a module two lazily loaded ` +
+        'chunks share went into a common chunk. Take it from the first script ' +
+        '(src/platform/chunkShares) or from one of the chunks only.',
+    );
     const raw = scripts.reduce((sum, s) => sum + s.raw, 0);
     const gzip = scripts.reduce((sum, s) => sum + s.gzip, 0);
     const budget = FIRST_SCRIPT_BUDGET;

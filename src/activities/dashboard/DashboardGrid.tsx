@@ -1,7 +1,7 @@
 // The dashboard's scroll view and grid. Scrolling re-renders only this part, and only when the
 // band of tiles worth building moves on, so the page around it is not rebuilt on every frame.
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { DashboardActivityConfig, DashboardTile } from '../../config/types';
 import { useNavigateTo } from '../../core/navigation/useNavigation';
@@ -9,6 +9,7 @@ import { useRuntime } from '../../core/runtime/RuntimeContext';
 import { preconnectWhenIdle, prefetchPageWhenIdle } from '../../core/shell/useLazyLoad';
 import { useAppWindow } from '../../platform/appWindow';
 import type { PackagedAssets } from '../../platform/packagedAssets';
+import { ScrollArea } from '../../platform/scrollArea';
 import { TileGrid } from './TileGrid';
 import { dashboardTiles } from './tiles';
 
@@ -64,23 +65,20 @@ export function DashboardGrid({ activity, assets }: Props) {
   }, [tiles, fileUrl]);
 
   return (
-    <ScrollView
+    <ScrollArea
       style={styles.fill}
-      bounces
-      overScrollMode="always"
+      overscrolls
       accessibilityLabel="Dashboard"
-      scrollEventThrottle={32}
       onLayout={(e) => {
         const height = e.nativeEvent.layout.height;
         if (height > 0) setScroll((s) => (s.height === height ? s : { ...s, height }));
       }}
-      onScroll={(e) => {
-        const y = e.nativeEvent.contentOffset.y;
+      onScrollY={(y) =>
         setScroll((s) => {
           const offset = quantisedOffset(y, s.height);
           return offset === s.offset ? s : { ...s, offset };
-        });
-      }}
+        })
+      }
     >
       <TileGrid
         tiles={tiles}
@@ -90,7 +88,7 @@ export function DashboardGrid({ activity, assets }: Props) {
         assets={assets}
         onTilePress={(tile) => navigateTo(tile.target)}
       />
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

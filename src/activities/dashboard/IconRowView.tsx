@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { IconRowTile } from '../../config/types';
 import { Touchable } from '../../core/controls/Touchable';
 import type { PackagedAssets } from '../../platform/packagedAssets';
-import { TileImage } from '../../platform/packagedAssets/TileImage';
+import { PackagedPicture } from '../../platform/packagedAssets/PackagedPicture';
 import { tileTextStyle } from './tileText';
 
 const GAP = 8;
@@ -35,7 +35,7 @@ export function IconRowView({ tile, onPress, assets }: Props) {
         ]}
       >
         <View style={{ minWidth: tile.leadingMinWidth }}>
-          <TileImage
+          <PackagedPicture
             path={tile.image}
             assets={assets}
             style={{ width: diameter, height: diameter, borderRadius: tile.imageRadius }}

@@ -6,7 +6,7 @@ import type { ImageCardTile } from '../../config/types';
 import { Touchable } from '../../core/controls/Touchable';
 import { usePage } from '../../core/runtime/PageContext';
 import type { PackagedAssets } from '../../platform/packagedAssets';
-import { TileImage } from '../../platform/packagedAssets/TileImage';
+import { PackagedPicture } from '../../platform/packagedAssets/PackagedPicture';
 import { cardColors } from './cardColors';
 import { tileTextStyle } from './tileText';
 
@@ -48,7 +48,7 @@ export function ImageCardView({ tile, onPress, assets }: Props) {
       <Touchable style={styles.fill} onPress={onPress} accessibilityRole="button">
         <View style={styles.fill}>
           {tile.image !== undefined ? (
-            <TileImage path={tile.image} assets={assets} style={StyleSheet.absoluteFill} />
+            <PackagedPicture path={tile.image} assets={assets} style={StyleSheet.absoluteFill} />
           ) : null}
           <View style={styles.bottom}>
             <View testID="tile-panel" style={[styles.panel, { backgroundColor: colors.panel }]}>

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityConfig } from '../../config/types';
+import { ScrollArea } from '../../platform/scrollArea';
 import { ProgressBar } from '../controls/ProgressBar';
 import { Spinner } from '../controls/Spinner';
 import { TapArea, Touchable } from '../controls/Touchable';
@@ -55,11 +56,10 @@ export function SearchResults({ state, onOpen, rowHeight, thinProgress }: Props)
       <View style={styles.gap} />
     );
     return (
-      <ScrollView
+      <ScrollArea
         style={styles.fill}
         contentContainerStyle={styles.list}
-        bounces
-        overScrollMode="always"
+        overscrolls
         accessibilityLabel="Search results"
       >
         <TapArea style={styles.grow} onPress={dismiss}>
@@ -75,7 +75,7 @@ export function SearchResults({ state, onOpen, rowHeight, thinProgress }: Props)
             </Touchable>
           ))}
         </TapArea>
-      </ScrollView>
+      </ScrollArea>
     );
   }
   return (

@@ -1,6 +1,8 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityConfig, DrawerConfig } from '../../config/types';
+import { PackagedPicture } from '../../platform/packagedAssets/PackagedPicture';
+import { ScrollArea } from '../../platform/scrollArea';
 import { Touchable } from '../controls/Touchable';
 import { ConfiguredIcon } from '../icons/Icons';
 import { usePorts } from '../runtime/RuntimeContext';
@@ -22,11 +24,10 @@ export function DrawerContent({ drawer, topInset, onOpen }: Props) {
       <View
         style={[styles.header, { backgroundColor: css.primarySurface, paddingTop: 16 + topInset }]}
       >
-        <Image
-          source={assets.imageSource(drawer.headerImage)}
-          resizeMode="cover"
+        <PackagedPicture
+          path={drawer.headerImage}
+          assets={assets}
           style={StyleSheet.absoluteFill}
-          accessible={false}
         />
         <Text style={[theme.fonts.headlineSmall, { color: css.onPrimarySurface }]}>
           {drawer.headerTitle}
@@ -35,7 +36,7 @@ export function DrawerContent({ drawer, topInset, onOpen }: Props) {
           {drawer.headerSubtitle}
         </Text>
       </View>
-      <ScrollView style={styles.fill} persistentScrollbar showsVerticalScrollIndicator>
+      <ScrollArea style={styles.fill} persistentScrollbar>
         {drawer.entries.map((entry, i) =>
           entry.kind === 'DrawerDivider' ? (
             <View key={i} style={{ height: entry.height, justifyContent: 'center' }}>
@@ -72,7 +73,7 @@ export function DrawerContent({ drawer, topInset, onOpen }: Props) {
             </Touchable>
           ),
         )}
-      </ScrollView>
+      </ScrollArea>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import {
   type ReactNode,
   type RefAttributes,
   type SyntheticEvent,
+  type UIEvent,
 } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
@@ -22,6 +23,7 @@ type DomHandlers = {
   onPointerDown?: () => void;
   onPointerUp?: () => void;
   onPointerCancel?: () => void;
+  onScroll?: (event: UIEvent) => void;
 };
 
 export const DomView = View as unknown as ComponentType<

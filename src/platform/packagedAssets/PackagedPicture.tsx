@@ -1,15 +1,16 @@
-// A dashboard tile's packaged picture, covering its box. Phones draw the package's own file.
+// A packaged picture covering its box: a dashboard tile's, the drawer's header. Phones draw the
+// package's own file.
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import type { PackagedAssets } from './port';
 
-type TileImageProps = {
+type PackagedPictureProps = {
   path: string;
   assets: Pick<PackagedAssets, 'imageSource'>;
   style: StyleProp<ImageStyle>;
 };
 
-export function TileImage({ path, assets, style }: TileImageProps) {
+export function PackagedPicture({ path, assets, style }: PackagedPictureProps) {
   return (
     <Image source={assets.imageSource(path)} style={style} resizeMode="cover" accessible={false} />
   );
