@@ -5,14 +5,12 @@ import type { ScrollAreaProps } from './port';
 
 export type { ScrollAreaProps } from './port';
 
-export function ScrollArea({ onScrollY, overscrolls, ref, ...props }: ScrollAreaProps) {
+export function ScrollArea({ onScrollY, overscrolls, ...props }: ScrollAreaProps) {
   return (
     <ScrollView
       {...props}
-      ref={ref as never}
       bounces={overscrolls}
       overScrollMode={overscrolls ? 'always' : 'auto'}
-      showsVerticalScrollIndicator
       scrollEventThrottle={onScrollY ? 32 : undefined}
       onScroll={onScrollY && ((e) => onScrollY(e.nativeEvent.contentOffset.y))}
     />

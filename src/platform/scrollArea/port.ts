@@ -1,5 +1,5 @@
-import type { ReactNode, Ref } from 'react';
-import type { StyleProp, View, ViewProps, ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 /** What the app's scrolling columns ask of their scroller. */
 export type ScrollAreaProps = {
@@ -14,5 +14,4 @@ export type ScrollAreaProps = {
   /** Past either end the column bounces (iOS) or glows (Android). */
   overscrolls?: boolean;
   children?: ReactNode;
-  ref?: Ref<View>;
 };
