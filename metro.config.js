@@ -84,6 +84,15 @@ const isNavigationStandIn = (context, moduleName) =>
 // React Native's colour parser carries every CSS colour name and syntax; a browser parses colours
 // itself (about 2.5 KB gzip less in the first script).
 const webColorParser = path.resolve(__dirname, 'src/bundlerStandIns/normalizeColor.ts');
+// Every react-native-web View and Text runs the phones' responder system's hook, which brings the
+// whole system into the first script; only lazily loaded parts ask for a responder. The stand-in
+// loads the system with the first one that does (about 3 KB gzip less in the first script).
+const responderEvents = path.resolve(__dirname, 'src/bundlerStandIns/responderEvents.ts');
+const isResponderEvents = (context, moduleName) =>
+  moduleName === '../../modules/useResponderEvents' &&
+  /react-native-web[\\/]dist[\\/]exports[\\/](View|Text|TextInput)[\\/]index\.js$/.test(
+    context.originModulePath,
+  );
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_ICON_SETS.has(moduleName) && context.originModulePath.includes('react-native-paper')) {
@@ -97,6 +106,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && isWebStylePrefixer(context, moduleName)) {
     return { type: 'sourceFile', filePath: webStylePrefixer };
+  }
+  if (platform === 'web' && isResponderEvents(context, moduleName)) {
+    return { type: 'sourceFile', filePath: responderEvents };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

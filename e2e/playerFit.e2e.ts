@@ -201,3 +201,25 @@ test('turning the phone, the page changes its layout around the same player', as
   );
   expect(made).toBe(1);
 });
+
+test('dragging along the seek bar shows the time under the pointer and seeks where it is let go', async () => {
+  const { page, consoleErrors } = await openPlayer({ width: 412, height: 915 });
+  const seekBar = parts(page)['seek bar'];
+  await waitUntil(
+    async () => (await seekBar.getAttribute('aria-valuemax')) === '300',
+    "the video's length",
+  );
+  const track = await box(seekBar);
+  const y = track.y + track.height / 2;
+  await page.mouse.move(track.x + 2, y);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width * 0.5, y, { steps: 5 });
+  // Half way along a 300 s video.
+  await waitUntil(
+    async () => Math.abs(Number(await seekBar.getAttribute('aria-valuenow')) - 150) <= 3,
+    'the dragged time',
+  );
+  await page.mouse.up();
+  expect(await playerCalls(page)).toContain('seekTo');
+  expect(consoleErrors).toEqual([]);
+});

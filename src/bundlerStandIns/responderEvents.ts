@@ -1,0 +1,84 @@
+// react-native-web's hook that gives every View and Text the phones' responder system (the
+// ResponderSystem, its touch history and event types). Only a few lazily loaded parts ask for a
+// responder (the scroll view, PanResponder's drags: the seek bar, drag down to dismiss), yet
+// every View runs the hook, so the first script carried the whole system. In its place
+// (metro.config.js, web only), the same hook loads the system with the first View that asks for
+// a responder, and attaches the system's document listeners only then.
+import { useEffect, useRef, useState, type RefObject } from 'react';
+
+import type * as ResponderSystemModule from 'react-native-web/dist/modules/useResponderEvents/ResponderSystem';
+
+type ResponderSystem = typeof ResponderSystemModule;
+type ResponderConfig = Record<string, unknown>;
+
+/** The props that make a view take part in the responder system, as the library lists them. */
+const RESPONDER_PROPS = [
+  'onMoveShouldSetResponder',
+  'onMoveShouldSetResponderCapture',
+  'onScrollShouldSetResponder',
+  'onScrollShouldSetResponderCapture',
+  'onSelectionChangeShouldSetResponder',
+  'onSelectionChangeShouldSetResponderCapture',
+  'onStartShouldSetResponder',
+  'onStartShouldSetResponderCapture',
+] as const;
+
+const EMPTY: ResponderConfig = {};
+
+let system: ResponderSystem | undefined;
+let loading: Promise<ResponderSystem> | undefined;
+
+function loadSystem(): Promise<ResponderSystem> {
+  loading ??= import('react-native-web/dist/modules/useResponderEvents/ResponderSystem').then(
+    (loaded) => {
+      loaded.attachListeners();
+      system = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      // Not arrived (the preview offline): the next view that asks tries again.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+let idCounter = 0;
+
+export default function useResponderEvents(
+  hostRef: RefObject<unknown>,
+  config: ResponderConfig = EMPTY,
+): void {
+  const [id] = useState(() => idCounter++);
+  // What the view asks for now, read when the system arrives after a newer render.
+  const wanted = useRef<ResponderConfig | null>(null);
+
+  useEffect(
+    () => () => {
+      wanted.current = null;
+      system?.removeNode(id);
+    },
+    [id],
+  );
+
+  useEffect(() => {
+    const requiresResponderSystem = RESPONDER_PROPS.some((name) => config[name] != null);
+    const node = hostRef.current;
+    if (requiresResponderSystem) {
+      wanted.current = config;
+      if (system) system.addNode(id, node, config);
+      else
+        loadSystem().then(
+          (loaded) => {
+            if (wanted.current && hostRef.current)
+              loaded.addNode(id, hostRef.current, wanted.current);
+          },
+          () => {},
+        );
+    } else if (wanted.current) {
+      wanted.current = null;
+      system?.removeNode(id);
+    }
+  }, [config, hostRef, id]);
+}
