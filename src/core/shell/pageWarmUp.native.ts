@@ -3,8 +3,6 @@ export function warmPage(_url: string, done: () => void): void {
   done();
 }
 
-export function watchForUser(): void {}
-
 export function preconnect(_origin: string, _cors: boolean, done: () => void): void {
   done();
 }

@@ -4,7 +4,8 @@
 // first layout of a page in new faces is most of a first open's extra time). The frame is gone
 // once laid out; nothing of it stays on screen, in the history or in the focus order. It yields
 // to the user: once they press or type anything, a frame being laid out is removed at once and no
-// other is started, so it never stands beside the page they open.
+// other is started, so it never stands beside the page they open (userActs.ts).
+import { USER_ACTS, userHasActed } from './userActs';
 
 /** Only the preview's own files, no scripts, no frames, no media: a layout, nothing more. */
 export const WARM_UP_POLICY =
@@ -26,31 +27,15 @@ export function warmUpDocument(html: string, url: string): string {
   return doctype ? doctype[0] + head + html.slice(doctype[0].length) : head + html;
 }
 
-let userActed = false;
-const USER_ACTS = ['pointerdown', 'keydown'] as const;
-
-let watching = false;
-
-/** Notes the user's first press or key from now on; called when a page is queued to be warmed. */
-export function watchForUser(): void {
-  if (watching || typeof window === 'undefined') return;
-  watching = true;
-  const acted = () => {
-    userActed = true;
-    for (const act of USER_ACTS) window.removeEventListener(act, acted, true);
-  };
-  for (const act of USER_ACTS) window.addEventListener(act, acted, true);
-}
-
 export function warmPage(url: string, done: () => void): void {
   if (typeof document === 'undefined' || !document.body) return done();
-  if (userActed) return done();
+  if (userHasActed()) return done();
   const address = new URL(url, window.location.href).href;
   fetch(address, { credentials: 'same-origin', priority: 'low' } as RequestInit)
     .then((response) => (response.ok ? response.text() : undefined))
     .then(
       (html) =>
-        html === undefined || html.length > LAYOUT_MAX_CHARS || userActed
+        html === undefined || html.length > LAYOUT_MAX_CHARS || userHasActed()
           ? done()
           : layOut(warmUpDocument(html, address), done),
       () => done(),
@@ -89,7 +74,7 @@ function layOut(html: string, done: () => void): void {
  * requested. `cors`: for what scripts fetch, which travels over a connection of its own kind.
  */
 export function preconnect(origin: string, cors: boolean, done: () => void): void {
-  if (typeof document !== 'undefined' && document.head && !userActed) {
+  if (typeof document !== 'undefined' && document.head && !userHasActed()) {
     const link = document.createElement('link');
     link.rel = 'preconnect';
     link.href = origin;

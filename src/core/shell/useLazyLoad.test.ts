@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { evaluateWhenIdle, importsFirst, lazyLoad } from './useLazyLoad';
+import { evaluateWhenIdle, importsFirst } from './aheadWork';
+import { lazyLoad } from './useLazyLoad';
 
 const frames = () => new Promise((resolve) => setTimeout(resolve, 30));
 
