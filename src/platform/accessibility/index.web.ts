@@ -1,5 +1,5 @@
-import { holdModalFocus } from './modalFocus.web';
-import type { Accessibility } from './port';
+import { whenIdleAfterFrames } from '../idle';
+import type { Accessibility, ModalFocusOptions } from './port';
 
 export type * from './port';
 
@@ -8,7 +8,49 @@ const FOCUS_RING_CSS =
   ':focus-visible{outline:2px solid #1a73e8;outline-offset:2px}' +
   'input:focus-visible,textarea:focus-visible{outline:none}';
 
+type ModalFocus = typeof import('./modalFocus.web');
+
+let modalFocus: ModalFocus | undefined;
+let loading: Promise<ModalFocus> | undefined;
+
+function loadModalFocus(): Promise<ModalFocus> {
+  loading ??= import('./modalFocus.web').then(
+    (loaded) => (modalFocus = loaded),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * Holds the keyboard's focus in a layer standing for a phone's modal window (modalFocus.web.ts).
+ * That code is not the home page's: it is fetched once the page is idle, and a layer opened
+ * before it has arrived is held as soon as it does. Should it not arrive (the preview offline),
+ * the layer still works, without the hold.
+ */
+export function holdModalFocusWhenArrived(
+  layer: () => unknown,
+  options: ModalFocusOptions,
+): () => void {
+  if (modalFocus) return modalFocus.holdModalFocus(layer, options);
+  let release: (() => void) | undefined;
+  let released = false;
+  loadModalFocus().then(
+    (loaded) => {
+      if (!released) release = loaded.holdModalFocus(layer, options);
+    },
+    () => {},
+  );
+  return () => {
+    released = true;
+    release?.();
+  };
+}
+
 export function createAccessibility(): Accessibility {
+  whenIdleAfterFrames(() => loadModalFocus().catch(() => {}));
   if (typeof document !== 'undefined' && !document.getElementById('focus-ring')) {
     const style = document.createElement('style');
     style.id = 'focus-ring';
@@ -20,7 +62,7 @@ export function createAccessibility(): Accessibility {
       // react-native-web hands out the DOM node as the view's instance.
       if (view instanceof HTMLElement) view.inert = inert;
     },
-    holdFocus: holdModalFocus,
+    holdFocus: holdModalFocusWhenArrived,
     setLanguage(locale) {
       document.documentElement.lang = locale;
     },

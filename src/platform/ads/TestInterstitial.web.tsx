@@ -4,14 +4,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { holdModalFocus } from '../accessibility/modalFocus.web';
+import { holdModalFocusWhenArrived } from '../accessibility';
 import { DomPressable } from '../domView';
 
 export function TestInterstitial({ onClose }: { onClose: () => void }) {
   const screen = useRef<View>(null);
   const close = useBackClosesFirst(onClose);
   useEffect(
-    () => holdModalFocus(() => screen.current, { onEscape: close, inertOutside: true }),
+    () => holdModalFocusWhenArrived(() => screen.current, { onEscape: close, inertOutside: true }),
     [close],
   );
   return (
