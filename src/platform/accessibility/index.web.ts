@@ -1,4 +1,5 @@
 import { whenIdleAfterFrames } from '../idle';
+import type * as ModalFocusModule from './modalFocus.web';
 import type { Accessibility, ModalFocusOptions } from './port';
 
 export type * from './port';
@@ -8,7 +9,7 @@ const FOCUS_RING_CSS =
   ':focus-visible{outline:2px solid #1a73e8;outline-offset:2px}' +
   'input:focus-visible,textarea:focus-visible{outline:none}';
 
-type ModalFocus = typeof import('./modalFocus.web');
+type ModalFocus = typeof ModalFocusModule;
 
 let modalFocus: ModalFocus | undefined;
 let loading: Promise<ModalFocus> | undefined;
