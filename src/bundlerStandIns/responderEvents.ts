@@ -3,12 +3,15 @@
 // responder (the scroll view, PanResponder's drags: the seek bar, drag down to dismiss), yet
 // every View runs the hook, so the first script carried the whole system. In its place
 // (metro.config.js, web only), the same hook loads the system with the first View that asks for
-// a responder, and attaches the system's document listeners only then.
+// a responder, and attaches the system's document listeners only then. The loader is handed in
+// at start-up (src/platform/responderSystem): an import() here would tie every View to the
+// bundler's chunk loader, which counts as a side effect, and the bundler would then evaluate each
+// module that draws a View as soon as its chunk arrives instead of on first use.
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import type * as ResponderSystemModule from 'react-native-web/dist/modules/useResponderEvents/ResponderSystem';
 
-type ResponderSystem = typeof ResponderSystemModule;
+export type ResponderSystem = typeof ResponderSystemModule;
 type ResponderConfig = Record<string, unknown>;
 
 /** The props that make a view take part in the responder system, as the library lists them. */
@@ -27,9 +30,16 @@ const EMPTY: ResponderConfig = {};
 
 let system: ResponderSystem | undefined;
 let loading: Promise<ResponderSystem> | undefined;
+let load: (() => Promise<ResponderSystem>) | undefined;
+
+/** Where the system comes from; until it is set no view takes part in it. */
+export function setResponderSystemLoader(loader: () => Promise<ResponderSystem>): void {
+  load = loader;
+}
 
 function loadSystem(): Promise<ResponderSystem> {
-  loading ??= import('react-native-web/dist/modules/useResponderEvents/ResponderSystem').then(
+  if (!load) return Promise.reject(new Error('No responder system loader'));
+  loading ??= load().then(
     (loaded) => {
       loaded.attachListeners();
       system = loaded;
