@@ -6,11 +6,12 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // The modules the home page's first script is built from on web: the composition root, the
-// configuration, the platform's adapters, the core and the features the home page uses.
+// configuration, the platform's adapters, the core, the features the home page uses and the
+// stand-ins metro.config.js puts in place of library modules.
 const FIRST_SCRIPT = [
   'index.ts',
   'src/main.tsx',
-  'src/{config,core,platform,ads,ratePrompt,telemetry}/**/*.{ts,tsx}',
+  'src/{config,core,platform,ads,ratePrompt,telemetry,bundlerStandIns}/**/*.{ts,tsx}',
   'src/activities/dashboard/**/*.{ts,tsx}',
 ];
 // What the browser fetches later, on first use (lazyPage, lazyPart, src/deferredScreens.ts and the
