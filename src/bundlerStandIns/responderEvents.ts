@@ -11,6 +11,8 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import type * as ResponderSystemModule from 'react-native-web/dist/modules/useResponderEvents/ResponderSystem';
 
+import { loadOnce, type LoadOnce } from '../platform/loadOnce';
+
 export type ResponderSystem = typeof ResponderSystemModule;
 type ResponderConfig = Record<string, unknown>;
 
@@ -28,30 +30,17 @@ const RESPONDER_PROPS = [
 
 const EMPTY: ResponderConfig = {};
 
-let system: ResponderSystem | undefined;
-let loading: Promise<ResponderSystem> | undefined;
-let load: (() => Promise<ResponderSystem>) | undefined;
-
 /** Where the system comes from; until it is set no view takes part in it. */
-export function setResponderSystemLoader(loader: () => Promise<ResponderSystem>): void {
-  load = loader;
-}
+let responderSystem: LoadOnce<ResponderSystem> | undefined;
 
-function loadSystem(): Promise<ResponderSystem> {
-  if (!load) return Promise.reject(new Error('No responder system loader'));
-  loading ??= load().then(
-    (loaded) => {
+export function setResponderSystemLoader(loader: () => Promise<ResponderSystem>): void {
+  // A load that fails (the preview offline) is tried again by the next view that asks.
+  responderSystem = loadOnce(() =>
+    loader().then((loaded) => {
       loaded.attachListeners();
-      system = loaded;
       return loaded;
-    },
-    (error: unknown) => {
-      // Not arrived (the preview offline): the next view that asks tries again.
-      loading = undefined;
-      throw error;
-    },
+    }),
   );
-  return loading;
 }
 
 let idCounter = 0;
@@ -67,7 +56,7 @@ export default function useResponderEvents(
   useEffect(
     () => () => {
       wanted.current = null;
-      system?.removeNode(id);
+      responderSystem?.current()?.removeNode(id);
     },
     [id],
   );
@@ -75,11 +64,12 @@ export default function useResponderEvents(
   useEffect(() => {
     const requiresResponderSystem = RESPONDER_PROPS.some((name) => config[name] != null);
     const node = hostRef.current;
+    const system = responderSystem?.current();
     if (requiresResponderSystem) {
       wanted.current = config;
       if (system) system.addNode(id, node, config);
       else
-        loadSystem().then(
+        responderSystem?.fetch().then(
           (loaded) => {
             if (wanted.current && hostRef.current)
               loaded.addNode(id, hostRef.current, wanted.current);

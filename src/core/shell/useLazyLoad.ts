@@ -9,16 +9,13 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { whenIdleAfterFrames } from '../../platform/idle';
+import { loadOnce, type LoadOnce } from '../../platform/loadOnce';
 import { useRuntime } from '../runtime/RuntimeContext';
 import type { AheadTask } from './aheadWork';
 import { loadAheadWork } from './aheadWorkLoader';
 import { watchForUser } from './userActs';
 
-export type LazyLoad<T> = {
-  /** What has arrived, if it has. */
-  readonly current: () => T | undefined;
-  readonly fetch: () => Promise<T>;
-};
+export type LazyLoad<T> = LoadOnce<T>;
 
 /** A task once the page is idle after its next frames (a plain task where there is no idle). */
 export type IdleScheduler = (task: () => void) => void;
@@ -29,7 +26,7 @@ const forPages: AheadTask[] = [];
 const waiting: AheadTask[] = [];
 let prefetching = false;
 
-let aheadWork: ReturnType<typeof loadAheadWork> | undefined;
+const aheadWork = loadOnce(loadAheadWork);
 
 /** Does the waiting work one piece per idle moment, the pages' first, until none is left. */
 export function prefetchWhenIdle(schedule: IdleScheduler = whenIdleAfterFrames): void {
@@ -41,11 +38,10 @@ export function prefetchWhenIdle(schedule: IdleScheduler = whenIdleAfterFrames):
       prefetching = false;
       return;
     }
-    (aheadWork ??= loadAheadWork()).then(
+    aheadWork.fetch().then(
       (work) => work.doAhead(task, () => schedule(next)),
       () => {
         // Not arrived (the preview offline): the work stays queued for the next request of it.
-        aheadWork = undefined;
         forPages.unshift(task);
         prefetching = false;
       },
@@ -63,19 +59,7 @@ export function lazyLoad<T>(
   prefetch: boolean = Platform.OS === 'web',
   evaluate: boolean = false,
 ): LazyLoad<T> {
-  let loaded: T | undefined;
-  let pending: Promise<T> | undefined;
-  const lazy: LazyLoad<T> = {
-    current: () => loaded,
-    fetch: () =>
-      (pending ??= load().then(
-        (value) => (loaded = value),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      )),
-  };
+  const lazy = loadOnce(load);
   if (prefetch) {
     (evaluate ? forPages : waiting).push({ kind: 'code', ...lazy, evaluate });
     prefetchWhenIdle();

@@ -1,5 +1,5 @@
 import { whenIdleAfterFrames } from '../idle';
-import type * as ModalFocusModule from './modalFocus.web';
+import { loadOnce } from '../loadOnce';
 import type { Accessibility, ModalFocusOptions } from './port';
 
 export type * from './port';
@@ -9,21 +9,7 @@ const FOCUS_RING_CSS =
   ':focus-visible{outline:2px solid #1a73e8;outline-offset:2px}' +
   'input:focus-visible,textarea:focus-visible{outline:none}';
 
-type ModalFocus = typeof ModalFocusModule;
-
-let modalFocus: ModalFocus | undefined;
-let loading: Promise<ModalFocus> | undefined;
-
-function loadModalFocus(): Promise<ModalFocus> {
-  loading ??= import('./modalFocus.web').then(
-    (loaded) => (modalFocus = loaded),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const modalFocus = loadOnce(() => import('./modalFocus.web'));
 
 /**
  * Holds the keyboard's focus in a layer standing for a phone's modal window (modalFocus.web.ts).
@@ -35,10 +21,11 @@ export function holdModalFocusWhenArrived(
   layer: () => unknown,
   options: ModalFocusOptions,
 ): () => void {
-  if (modalFocus) return modalFocus.holdModalFocus(layer, options);
+  const arrived = modalFocus.current();
+  if (arrived) return arrived.holdModalFocus(layer, options);
   let release: (() => void) | undefined;
   let released = false;
-  loadModalFocus().then(
+  modalFocus.fetch().then(
     (loaded) => {
       if (!released) release = loaded.holdModalFocus(layer, options);
     },
@@ -51,7 +38,7 @@ export function holdModalFocusWhenArrived(
 }
 
 export function createAccessibility(): Accessibility {
-  whenIdleAfterFrames(() => loadModalFocus().catch(() => {}));
+  whenIdleAfterFrames(() => modalFocus.fetch().catch(() => {}));
   if (typeof document !== 'undefined' && !document.getElementById('focus-ring')) {
     const style = document.createElement('style');
     style.id = 'focus-ring';
