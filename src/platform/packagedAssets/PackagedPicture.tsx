@@ -1,14 +1,8 @@
 // A packaged picture covering its box: a dashboard tile's, the drawer's header. Phones draw the
 // package's own file.
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { Image } from 'react-native';
 
-import type { PackagedAssets } from './port';
-
-type PackagedPictureProps = {
-  path: string;
-  assets: Pick<PackagedAssets, 'imageSource'>;
-  style: StyleProp<ImageStyle>;
-};
+import type { PackagedPictureProps } from './port';
 
 export function PackagedPicture({ path, assets, style }: PackagedPictureProps) {
   return (

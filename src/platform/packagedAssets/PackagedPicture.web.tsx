@@ -4,19 +4,13 @@
 // screen's at once and the largest of them first, the rest as they near the viewport; any other
 // picture is the package's own file. react-native-web's Image has none of this, and the first
 // script would carry it and its loader for the home page alone.
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BASE_PATH } from '../basePath';
 import { IMAGE_SETS_META, imageSetAttributes, parseImageSets, type ImageSets } from './imageSets';
-import type { PackagedAssets } from './port';
+import type { PackagedPictureProps } from './port';
 
 const FILL = { display: 'block', width: '100%', height: '100%', objectFit: 'cover' } as const;
-
-type PackagedPictureProps = {
-  path: string;
-  assets: Pick<PackagedAssets, 'imageSource'>;
-  style: StyleProp<ImageStyle>;
-};
 
 let sets: ImageSets | undefined;
 

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 export type PackagedTextRead =
   | { readonly kind: 'ok'; readonly text: string }
@@ -20,3 +20,10 @@ export interface PackagedAssets {
   /** The one folder a file page may read from (iOS); undefined where no folder is named. */
   readAccessUrl(): string | undefined;
 }
+
+/** A packaged picture drawn to cover its box (PackagedPicture). */
+export type PackagedPictureProps = {
+  path: string;
+  assets: Pick<PackagedAssets, 'imageSource'>;
+  style: StyleProp<ImageStyle>;
+};
