@@ -49,8 +49,13 @@ export function startRuntime(input: {
     logEvent: telemetry.logEvent,
     startUsageClient: (interstitial) => telemetry.startUsageClient(config.telemetry, interstitial),
   });
-  const ratePrompt = createRatePrompt({ ...services, preferences, reportUncaught }, () =>
-    deferredScreens().then((m) => m.RateDialog),
+  const ratePrompt = createRatePrompt(
+    { ...services, preferences, reportUncaught },
+    {
+      controller: () =>
+        import('./ratePrompt/ratePromptController').then((m) => m.RatePromptController),
+      dialog: () => deferredScreens().then((m) => m.RateDialog),
+    },
   );
   const pageBuilders = createPageBuilders(services);
 

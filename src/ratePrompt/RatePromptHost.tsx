@@ -8,11 +8,11 @@ import { lazyLoad, useLazyLoadReporting, type LazyLoad } from '../core/shell/use
 import type { PageTheme } from '../core/theme/pageTheme';
 import type { Accessibility } from '../platform/accessibility';
 import { useHolderState } from '../core/state/useHolderState';
-import type { RatePromptController } from './ratePromptController';
+import type { RateDialogAnswers } from './rateDialogState';
 import type { RateDialog as RateDialogComponent } from './RateDialog';
 
 type Props = {
-  controller: RatePromptController;
+  controller: RateDialogAnswers;
   theme: PageTheme;
   loadDialog: () => Promise<typeof RateDialogComponent>;
   reportUncaught: (error: unknown) => void;

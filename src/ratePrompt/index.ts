@@ -1,7 +1,8 @@
 // The rate prompt as start-up and the shell see it: the check the page scaffold makes after every
 // frame, the start at the root screen's first build, and the layer over the whole app where its
-// dialog appears. The dialog arrives on first use, from where the composition root says: this door
-// names it only as a type, so the first script does not carry the UI library it is drawn with.
+// dialog appears. The controller with the prompt's rules, and the dialog, arrive from where the
+// composition root says: this door names them only as types, so the first script carries neither
+// (nor the UI library the dialog is drawn with).
 import { createElement, type ReactElement } from 'react';
 
 import type { RateAppConfig } from '../config/types';
@@ -10,7 +11,8 @@ import type { PageTheme } from '../core/theme/pageTheme';
 import type { Accessibility } from '../platform/accessibility';
 import type { DeviceInfo } from '../platform/device';
 import type { RateDialog } from './RateDialog';
-import { RatePromptController, type RatePromptControllerPorts } from './ratePromptController';
+import { createRateDialogHolder, type RateDialogAnswers } from './rateDialogState';
+import type { RatePromptController, RatePromptControllerPorts } from './ratePromptController';
 import { RatePromptHost } from './RatePromptHost';
 
 export type RatePromptFeaturePorts = Omit<RatePromptControllerPorts, 'os' | 'now'> & {
@@ -18,6 +20,11 @@ export type RatePromptFeaturePorts = Omit<RatePromptControllerPorts, 'os' | 'now
   readonly accessibility: Pick<Accessibility, 'holdFocus'>;
   /** Milliseconds since the epoch; the clock unless a test says otherwise. */
   readonly now?: () => number;
+};
+
+export type RatePromptLoaders = {
+  readonly controller: () => Promise<typeof RatePromptController>;
+  readonly dialog: () => Promise<typeof RateDialog>;
 };
 
 export type RatePrompt = {
@@ -30,25 +37,47 @@ export type RatePrompt = {
 
 export function createRatePrompt(
   ports: RatePromptFeaturePorts,
-  loadDialog: () => Promise<typeof RateDialog>,
+  load: RatePromptLoaders,
 ): RatePrompt {
   const { preferences, launcher, storeReview, reportUncaught, now = Date.now } = ports;
-  const controller = new RatePromptController({
-    preferences,
-    launcher,
-    storeReview,
-    reportUncaught,
-    now,
-    os: ports.device.os,
-  });
+  const dialog = createRateDialogHolder();
+  let controller: RatePromptController | undefined;
+  // A page's check made while the rules were on their way is answered when they are ready: the
+  // first page of a launch still gets its check, however late the code arrives.
+  let asked = false;
+
+  const start = async (config: RateAppConfig) => {
+    const Controller = await load.controller();
+    const made = new Controller(
+      { preferences, launcher, storeReview, reportUncaught, now, os: ports.device.os },
+      dialog,
+    );
+    controller = made;
+    await made.initialise(config);
+    if (asked) made.showIfDue();
+  };
+  const answers: RateDialogAnswers = {
+    dialog,
+    answer: (answer) => controller?.answer(answer),
+    unavailable: () => controller?.unavailable(),
+  };
+
   return {
-    check: controller,
-    start: (config) => controller.initialise(config),
+    check: {
+      showIfDue: () => {
+        if (controller?.isReady) controller.showIfDue();
+        else asked = true;
+      },
+    },
+    start: (config) => {
+      // Switched off, the prompt's code is not even fetched and no value is ever written.
+      if (config.enabled) start(config).catch(reportUncaught);
+    },
     renderHost: (theme) =>
       createElement(RatePromptHost, {
-        controller,
+        controller: answers,
         theme,
-        loadDialog,
+        loadDialog: load.dialog,
         reportUncaught,
         accessibility: ports.accessibility,
       }),

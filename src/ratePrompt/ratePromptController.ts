@@ -2,17 +2,17 @@
 // silent until the prompt's stored values are loaded, and it shows one dialog at a time.
 import type { RateAppConfig } from '../config/types';
 import type { RatePromptCheck } from '../core/runtime/RuntimeContext';
-import { StateHolder } from '../core/state/StateHolder';
 import type { PlatformOs } from '../platform/device';
 import type { StoreReview } from '../platform/storeReview';
 import { RatePrompt, type RatePromptPorts } from './ratePrompt';
+import {
+  createRateDialogHolder,
+  RATE_DIALOG_CLOSED as CLOSED,
+  type RateAnswer,
+  type RateDialogAnswers,
+} from './rateDialogState';
 
-export type RateDialogState =
-  | { readonly kind: 'RateDialogClosed' }
-  | { readonly kind: 'RateDialogOpen'; readonly message: string };
-
-/** The dialog's answers; closing it without a button counts as "MAYBE LATER". */
-export type RateAnswer = 'rate' | 'maybeLater' | 'noThanks' | 'dismissed';
+export type { RateAnswer, RateDialogState } from './rateDialogState';
 
 export type RatePromptControllerPorts = RatePromptPorts & {
   readonly os: PlatformOs;
@@ -21,30 +21,31 @@ export type RatePromptControllerPorts = RatePromptPorts & {
   readonly reportUncaught: (error: unknown) => void;
 };
 
-const CLOSED: RateDialogState = { kind: 'RateDialogClosed' };
-
-export class RatePromptController implements RatePromptCheck {
-  readonly dialog = new StateHolder<RateDialogState>(CLOSED);
+export class RatePromptController implements RatePromptCheck, RateDialogAnswers {
   private config: RateAppConfig | undefined;
   private prompt: RatePrompt | undefined;
   private ready = false;
   /** A dialog or the native prompt is on its way or showing. */
   private showing = false;
 
-  constructor(private readonly ports: RatePromptControllerPorts) {}
+  constructor(
+    private readonly ports: RatePromptControllerPorts,
+    readonly dialog = createRateDialogHolder(),
+  ) {}
 
   get isReady(): boolean {
     return this.ready;
   }
 
-  initialise(config: RateAppConfig): void {
+  /** Settles once the stored values are loaded and this launch counted, or that failed. */
+  initialise(config: RateAppConfig): Promise<void> {
     if (this.config) throw new Error('The rate prompt is initialised once.');
     this.config = config;
     // Switched off, the prompt is never made and no value is ever written.
-    if (!config.enabled) return;
+    if (!config.enabled) return Promise.resolve();
     const prompt = new RatePrompt(config, this.ports);
     this.prompt = prompt;
-    prompt.initialise().then(() => {
+    return prompt.initialise().then(() => {
       this.ready = true;
     }, this.ports.reportUncaught);
   }

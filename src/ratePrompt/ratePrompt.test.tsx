@@ -1,11 +1,18 @@
+import { act, render, screen } from '@testing-library/react-native';
+
 import type { RateAppConfig } from '../config/types';
+import { pageThemeOf } from '../core/theme/pageTheme';
+import { FakeAccessibility } from '../platform/accessibility/fake';
 import type { PlatformOs } from '../platform/device';
 import { createFakePreferences } from '../platform/preferences/fake';
 import { FakeStoreReview } from '../platform/storeReview/fake';
 import { FakeUrlLauncher } from '../platform/urlLauncher/fake';
 import { RatePromptController } from './ratePromptController';
 import { DAY_MS } from './rateRules';
+import { createRatePrompt } from '.';
+import { RateDialog } from './RateDialog';
 import { flush } from '../testing/flush';
+import { fixtureConfig } from '../testing/fixtureApp';
 
 const HOUR = 60 * 60 * 1000;
 const T0 = Date.UTC(2026, 0, 10, 9, 0, 0);
@@ -212,5 +219,62 @@ describe('a stored "do not open again" of the wrong type', () => {
     const p = phone();
     const c = await p.launch();
     expect(checkAt(c, p, T0 + DAY_MS + 1)).toBe(true);
+  });
+});
+
+describe('the prompt as start-up sees it, its rules fetched on start', () => {
+  function prompt(
+    p: ReturnType<typeof phone>,
+    controller = jest.fn(async () => RatePromptController),
+  ) {
+    const made = createRatePrompt(
+      {
+        preferences: p.prefs.load(),
+        now: () => p.clock.now,
+        launcher: p.launcher,
+        storeReview: p.storeReview,
+        device: { os: 'android' },
+        accessibility: new FakeAccessibility(),
+        reportUncaught: (e) => p.reported.push(e),
+      },
+      { controller, dialog: async () => RateDialog },
+    );
+    const host = render(made.renderHost(pageThemeOf(fixtureConfig().theme)));
+    return { made, controller, host };
+  }
+
+  test("a page's check made while the rules are on their way shows the due dialog once they are ready", async () => {
+    const p = phone();
+    await p.launch();
+    p.clock.now = T0 + 25 * HOUR;
+    const { made } = prompt(p);
+    made.start(RATE_APP);
+    made.check.showIfDue();
+    await act(flush);
+    expect(p.stored().rateApp_launches).toBe(2);
+    expect(await screen.findByText('Rate app')).toBeTruthy();
+  });
+
+  test('switched off, the rules are never fetched and nothing is stored', async () => {
+    const p = phone();
+    const { made, controller } = prompt(p);
+    made.start({ ...RATE_APP, enabled: false });
+    made.check.showIfDue();
+    await act(flush);
+    expect(controller).not.toHaveBeenCalled();
+    expect(p.prefs.stored.size).toBe(0);
+  });
+
+  test('rules that cannot be fetched are reported, and the checks do nothing', async () => {
+    const p = phone();
+    const { made } = prompt(
+      p,
+      jest.fn(() => Promise.reject(new Error('offline'))),
+    );
+    made.start(RATE_APP);
+    made.check.showIfDue();
+    await act(flush);
+    expect(p.reported).toEqual([new Error('offline')]);
+    expect(p.prefs.stored.size).toBe(0);
   });
 });
