@@ -4,7 +4,7 @@ import { findActivityByRoute } from '../../config/buildAppConfig';
 import { fixtureConfig, ROUTES } from '../../testing/fixtureApp';
 import { renderInShell } from '../../testing/renderInShell';
 import { ActivityPage } from './ActivityPage';
-import { MENU_FAILED_TEXT } from './PageDrawer';
+import { MENU_FAILED_TEXT } from './DrawerPanel';
 
 const config = fixtureConfig();
 

@@ -1,6 +1,5 @@
-// Parts of the scaffold that only a user's action shows: the search bar and results, the drawer's
-// entries and the open overflow menu. Phones have them in their one bundle; the browser fetches
-// each on first use (deferredParts.web.tsx).
+// Parts of the scaffold that only a user's action shows: the search bar and results and the open
+// overflow menu (the drawer is drawerLayout.tsx). Phones have them in their one bundle; the
+// browser fetches each on first use (deferredParts.web.tsx).
 export { SearchBar, SearchResults } from '../search/searchUi';
-export { DrawerContent } from './DrawerContent';
 export { OverflowMenuPanel } from './OverflowMenuPanel';

@@ -1,5 +1,6 @@
-// In the browser, each of these parts is a chunk of its own, fetched the first time it is drawn,
-// so the home page's first frame does not parse them or the text field and modal layer they bring.
+// In the browser, each of these parts is a chunk of its own, fetched the first time it is drawn, so
+// the home page's first frame does not parse them or the text field and modal layer they bring.
+// (The drawer's is drawerLayout.web.tsx.)
 // A part that cannot be fetched (the preview offline) closes what opened it.
 import { useCallback, useLayoutEffect, type ComponentProps } from 'react';
 
@@ -11,7 +12,6 @@ const searchUi = () => import('../search/searchUi');
 
 const LazySearchBar = lazyPart(() => searchUi().then((m) => m.SearchBar));
 export const SearchResults = lazyPart(() => searchUi().then((m) => m.SearchResults));
-export const DrawerContent = lazyPart(() => import('./DrawerContent').then((m) => m.DrawerContent));
 const LazyOverflowMenuPanel = lazyPart(() =>
   import('./OverflowMenuPanel').then((m) => m.OverflowMenuPanel),
 );

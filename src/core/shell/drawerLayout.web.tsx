@@ -1,15 +1,15 @@
-// The drawer library in the browser: its own chunk, fetched on the first opening (or ahead, once
-// the home page is idle), so the home page's first frame neither parses nor mounts it. A browser
-// drawer has no edge swipe, so nothing needs it before the menu button is pressed.
-import type { Drawer } from 'react-native-drawer-layout';
-
+// The drawer in the browser: the library and the panel of entries are a chunk of their own,
+// fetched on the first opening (or ahead, once the home page is idle), so the home page's first
+// frame neither parses nor mounts them. A browser drawer has no edge swipe, so nothing needs it
+// before the menu button is pressed.
+import type { DrawerPanel } from './DrawerPanel';
 import { lazyLoad, useLazyLoad } from './useLazyLoad';
 
 export const DRAWER_WRAPS_PAGE = false;
 
-const library = lazyLoad(() => import('react-native-drawer-layout').then((m) => m.Drawer));
+const panel = lazyLoad(() => import('./DrawerPanel').then((m) => m.DrawerPanel));
 
-/** The library's drawer, once its chunk has arrived. */
-export function useDrawerLayout(): { readonly Drawer?: typeof Drawer } {
-  return { Drawer: useLazyLoad(library).value };
+/** The drawer, once its chunk has arrived. */
+export function useDrawerPanel(): { readonly Panel?: typeof DrawerPanel } {
+  return { Panel: useLazyLoad(panel).value };
 }
