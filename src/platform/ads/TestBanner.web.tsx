@@ -29,19 +29,6 @@ export function TestBanner({ adUnitId, onLoaded, onImpression }: BannerProps) {
   );
 }
 
-/** With test ads off nothing fills the banner, so its area collapses as after a failed load. */
-export function NoFillBanner({ onFailedToLoad }: BannerProps) {
-  useEffect(() => {
-    const timer = setTimeout(
-      () => onFailedToLoad({ code: 'no-fill', message: 'Test ads are off in this preview' }),
-      0,
-    );
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return null;
-}
-
 const styles = StyleSheet.create({
   box: {
     width: 320,

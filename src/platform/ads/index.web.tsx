@@ -1,55 +1,70 @@
 // The preview's ads: clearly labelled test ads drawn by the browser that fire the same callbacks
 // as AdMob's on a phone with test units. `?ads=off` in the address turns them off: nothing fills,
 // so banners collapse and no interstitial shows.
-import { createPreviewOverlay, previewQueryValue } from '../previewOverlay/previewOverlay';
-import type { AdsSdk, FullScreenCallbacks, LoadedInterstitial } from './port';
-import { NoFillBanner, TestBanner } from './TestBanner';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+
+import { previewOverlayOnFirstUse, previewQueryValue } from '../previewOverlay/onFirstUse';
+import type { AdError, AdsSdk, BannerProps } from './port';
 
 export type * from './port';
 
 export function createAdsSdk(): AdsSdk {
   const testAds = previewQueryValue('ads') !== 'off';
-  const overlay = createPreviewOverlay();
-
-  function testInterstitial(adUnitId: string): LoadedInterstitial {
-    let callbacks: FullScreenCallbacks | undefined;
-    let shown: { close(): void } | undefined;
-    return {
-      describe: () => ({ text: `TestInterstitial(${adUnitId})`, mediationAdapterClassName: null }),
-      setFullScreenCallbacks: (c) => {
-        callbacks = c;
-      },
-      show: () => {
-        // The full-screen view arrives on first use, like every screen not needed at start.
-        import('./TestInterstitial').then(
-          ({ TestInterstitial }) => {
-            shown = overlay.open(
-              (close) => <TestInterstitial onClose={close} />,
-              () => callbacks?.onClosed(),
-            );
-            callbacks?.onImpression();
-          },
-          (error: unknown) =>
-            callbacks?.onFailedToShow({ code: 'internal', message: String(error) }),
-        );
-      },
-      dispose: () => {
-        // Disposing is not closing: no callback follows it.
-        callbacks = undefined;
-        shown?.close();
-      },
-    };
-  }
+  const overlay = previewOverlayOnFirstUse();
 
   return {
     // No ad network runs in a browser: no adapter answers.
     initialize: async () => [],
     loadInterstitial(adUnitId, callbacks) {
-      setTimeout(() => {
-        if (testAds) callbacks.onLoaded(testInterstitial(adUnitId));
-        else callbacks.onFailedToLoad({ code: 'no-fill', message: 'Test ads are off' });
-      }, 0);
+      if (!testAds) {
+        setTimeout(() =>
+          callbacks.onFailedToLoad({ code: 'no-fill', message: 'Test ads are off' }),
+        );
+        return;
+      }
+      // Loading a test ad fetches its full-screen view, as a phone's SDK fetches the ad: nothing
+      // of it is in the first script.
+      import('./TestInterstitial').then(
+        (m) => callbacks.onLoaded(m.createTestInterstitial(adUnitId, overlay)),
+        (error: unknown) => callbacks.onFailedToLoad({ code: 'internal', message: String(error) }),
+      );
     },
-    Banner: testAds ? TestBanner : NoFillBanner,
+    Banner: testAds ? TestBannerWhenArrived : NoFillBanner,
   };
+}
+
+/** A banner that fails to load, as one does that nothing fills; its area collapses. */
+function failingBanner(error: AdError): ComponentType<BannerProps> {
+  return function FailingBanner({ onFailedToLoad }: BannerProps) {
+    useEffect(() => {
+      const timer = setTimeout(() => onFailedToLoad(error), 0);
+      return () => clearTimeout(timer);
+      // One load per inserted view.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return null;
+  };
+}
+
+const NoFillBanner = failingBanner({
+  code: 'no-fill',
+  message: 'Test ads are off in this preview',
+});
+
+// The test banner's view arrives on its first use, after the home page's first frame, as a
+// phone's banner loads after its page shows. Should it not arrive (the preview offline), the
+// banner fails to load.
+const LazyTestBanner = lazy(() =>
+  import('./TestBanner').then(
+    (m) => ({ default: m.TestBanner }),
+    (error: unknown) => ({ default: failingBanner({ code: 'internal', message: String(error) }) }),
+  ),
+);
+
+function TestBannerWhenArrived(props: BannerProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyTestBanner {...props} />
+    </Suspense>
+  );
 }

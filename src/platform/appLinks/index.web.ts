@@ -1,5 +1,5 @@
 import { BASE_PATH } from '../basePath';
-import { PUSH_PARAM } from '../push/notificationParam';
+import { PUSH_PARAM } from '../push/pushParam';
 import type { AppLinks } from './port';
 
 export type * from './port';

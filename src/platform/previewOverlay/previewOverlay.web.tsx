@@ -70,9 +70,3 @@ export function createPreviewOverlay(): PreviewOverlay {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'auto' },
 });
-
-/** A setting of the preview given in its address, such as `?ads=off`; null when absent. */
-export function previewQueryValue(name: string): string | null {
-  if (typeof window === 'undefined') return null;
-  return new URLSearchParams(window.location.search).get(name);
-}

@@ -1,5 +1,5 @@
-import { notificationFromQuery, notificationText, PUSH_PARAM } from './notificationParam';
 import type { PushSdk } from './port';
+import { PUSH_PARAM } from './pushParam';
 
 export type * from './port';
 
@@ -17,16 +17,16 @@ export function createPushSdk(): PushSdk {
     setOpenedHandler(handler) {
       // Without a notification in the address the banner's code is never fetched.
       if (!new URLSearchParams(search).has(PUSH_PARAM)) return;
-      // A bad notification is thrown from its own task, so it reaches the uncaught-error handler
-      // without stopping the start-up that registered the handler.
-      setTimeout(() => {
-        const notification = notificationFromQuery(search);
-        if (!notification) return;
-        const text = notificationText(search, notification);
-        void import('./notificationBanner').then(({ showNotificationBanner }) =>
-          showNotificationBanner(text, () => handler(notification)),
-        );
-      }, 0);
+      void import('./notificationBanner').then((banner) => {
+        // A bad notification is thrown from its own task, so it reaches the uncaught-error
+        // handler without stopping the start-up that registered the handler.
+        setTimeout(() => {
+          const notification = banner.notificationFromQuery(search);
+          if (!notification) return;
+          const text = banner.notificationText(search, notification);
+          banner.showNotificationBanner(text, () => handler(notification));
+        }, 0);
+      });
     },
   };
 }

@@ -3,6 +3,8 @@
 // comes from a user gesture, which the browser's pop-up blocker lets through.
 import type { NotificationText } from './notificationParam';
 
+export { notificationFromQuery, notificationText } from './notificationParam';
+
 const BANNER_STYLE: Partial<CSSStyleDeclaration> = {
   position: 'fixed',
   top: '8px',

@@ -1,8 +1,7 @@
 // The preview's stand-in for a phone's notification: "?push=" and a URI-encoded JSON notification
 // in the address, shaped like the two fields the runtime reads.
 import type { OpenedNotification } from './port';
-
-export const PUSH_PARAM = 'push';
+import { PUSH_PARAM } from './pushParam';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -10,7 +10,7 @@ function toLifecycleState(status: AppStateStatus): AppLifecycleState {
   return 'other';
 }
 
-// react-native-web drives AppState from the page's visibility, so this file serves every platform.
+// The platform's app state: foreground while active, background once the app is put away.
 export function createAppLifecycle(): AppLifecycle {
   return {
     subscribe(listener) {
