@@ -110,6 +110,8 @@ module.exports = {
           '^(babel|jest|jest\\.e2e|eslint|metro)\\.config\\.js$',
           '^app\\.config\\.ts$',
           '/fake\\.ts$',
+          // Reached through metro.config.js's resolver, which the cruiser does not follow.
+          '^src/bundlerStandIns/',
           '^scripts/',
           '^e2e/',
         ],

@@ -93,6 +93,26 @@ const isResponderEvents = (context, moduleName) =>
   /react-native-web[\\/]dist[\\/]exports[\\/](View|Text|TextInput)[\\/]index\.js$/.test(
     context.originModulePath,
   );
+// The safe-area library's web provider measures CSS insets a page like ours never has; its
+// stand-in reports none (about 0.5 KB gzip less in the first script).
+const safeAreaProvider = path.resolve(__dirname, 'src/bundlerStandIns/safeAreaProvider.ts');
+const isSafeAreaProvider = (context, moduleName) =>
+  moduleName === './NativeSafeAreaProvider' &&
+  /react-native-safe-area-context[\\/]lib[\\/]module[\\/]SafeAreaContext\.js$/.test(
+    context.originModulePath,
+  );
+// react-native-web is compiled for old engines: its object spreads and copies call Babel's
+// helpers, the spread's with a chain of property-key helpers. Browsers have both natively (about
+// 0.5 KB gzip less in the first script).
+const BABEL_HELPER_STAND_INS = new Map([
+  ['@babel/runtime/helpers/objectSpread2', 'src/bundlerStandIns/objectSpread.ts'],
+  ['@babel/runtime/helpers/extends', 'src/bundlerStandIns/objectAssign.ts'],
+]);
+const babelHelperStandIn = (context, moduleName) =>
+  BABEL_HELPER_STAND_INS.has(moduleName) &&
+  /react-native-web[\\/]dist[\\/]/.test(context.originModulePath)
+    ? path.resolve(__dirname, BABEL_HELPER_STAND_INS.get(moduleName))
+    : undefined;
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_ICON_SETS.has(moduleName) && context.originModulePath.includes('react-native-paper')) {
@@ -110,6 +130,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && isResponderEvents(context, moduleName)) {
     return { type: 'sourceFile', filePath: responderEvents };
   }
+  if (platform === 'web' && isSafeAreaProvider(context, moduleName)) {
+    return { type: 'sourceFile', filePath: safeAreaProvider };
+  }
+  const helper = platform === 'web' ? babelHelperStandIn(context, moduleName) : undefined;
+  if (helper) return { type: 'sourceFile', filePath: helper };
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
