@@ -16,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 
 // Bytes as served (gzip: each script compressed on its own at level 9). Raise it deliberately, in
 // a commit of its own that says what the home page gained and why it cannot arrive later.
-export const FIRST_SCRIPT_BUDGET = { raw: 476_000, gzip: 141_000 };
+export const FIRST_SCRIPT_BUDGET = { raw: 463_000, gzip: 137_000 };
 
 const repo = resolve(import.meta.dirname, '../..');
 const DOCUMENT = 'apps/lumivox/config.json';
