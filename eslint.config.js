@@ -21,15 +21,16 @@ const LOADED_LATER = [
   '**/*.test.{ts,tsx}',
   'src/core/paper/**',
   'src/core/search/{searchUi.ts,SearchBar.tsx,SearchResults.tsx}',
-  'src/core/shell/{DrawerContent,OverflowMenuPanel}.tsx',
+  'src/core/shell/{DrawerContent,DrawerPanel,OverflowMenuPanel}.tsx',
   'src/core/shell/{aheadWork,pageWarmUp.web}.ts',
   'src/core/controls/DragDownToDismiss.tsx',
-  'src/ratePrompt/RateDialog.tsx',
+  'src/ratePrompt/{RateDialog.tsx,ratePrompt.ts,ratePromptController.ts,rateRules.ts}',
   'src/platform/{webView,youtubePlayer}/**',
   'src/platform/accessibility/modalFocus.web.ts',
-  'src/platform/ads/TestInterstitial.web.tsx',
+  'src/platform/ads/{TestBanner,TestInterstitial}.web.tsx',
+  'src/platform/previewOverlay/previewOverlay.web.tsx',
   'src/platform/consent/SimulatedConsentForm.web.tsx',
-  'src/platform/push/notificationBanner.web.ts',
+  'src/platform/push/{notificationBanner.web,notificationParam}.ts',
   'src/platform/errorReporting/sentryBrowser.ts',
 ];
 
@@ -113,6 +114,12 @@ module.exports = defineConfig([
               ['Image', 'ImageBackground'],
               "The first script leaves react-native-web's Image and its loader out: draw a packaged picture with PackagedPicture (src/platform/packagedAssets).",
             ),
+            {
+              name: 'react-native-safe-area-context',
+              allowTypeImports: true,
+              message:
+                'The first script leaves the safe-area library out: a browser page has no insets. Read them with useSafeAreaInsets from src/platform/safeArea.',
+            },
             fromReactNative(
               ['FlatList', 'SectionList', 'VirtualizedList'],
               'The first script leaves the list components out: they arrive with the screens of src/deferredScreens.ts. The home page lays its tiles out itself.',

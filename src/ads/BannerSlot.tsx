@@ -2,8 +2,8 @@
 // below, and the banner of one of the units the activity lists, centred inside the safe area.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSafeAreaInsets } from '../platform/safeArea';
 import type { ActivityConfig } from '../config/types';
 import type { EventLogger } from '../core/navigation/activityNavigator';
 import { BannerAdView, type BannerPorts } from './BannerAdView';

@@ -1,7 +1,7 @@
 // A dashboard row: circular image, title, and the target activity's subtitle when it has one.
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSafeAreaInsets } from '../../platform/safeArea';
 import type { IconRowTile } from '../../config/types';
 import { Touchable } from '../../core/controls/Touchable';
 import type { PackagedAssets } from '../../platform/packagedAssets';

@@ -5,8 +5,8 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSafeAreaInsets } from '../../platform/safeArea';
 import type { ActivityConfig } from '../../config/types';
 import { useNavigateTo } from '../navigation/useNavigation';
 import { usePage } from '../runtime/PageContext';

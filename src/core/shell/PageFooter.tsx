@@ -2,8 +2,8 @@
 // Both sit in an error boundary whose stand-in is only the bottom inset: a notice in a bar's
 // strip would be noise, and the page above and back keep working without them.
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSafeAreaInsets } from '../../platform/safeArea';
 import type { NavigationItem } from '../../config/types';
 import { findActivityByRoute } from '../../config/buildAppConfig';
 import { useNavigateTo } from '../navigation/useNavigation';

@@ -4,8 +4,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSafeAreaInsets } from '../../platform/safeArea';
 import { usePage } from '../runtime/PageContext';
 import { useHolderState } from '../state/useHolderState';
 import { useRuntime } from '../runtime/RuntimeContext';

@@ -1,21 +1,14 @@
-// The safe area in a browser: every inset is zero (browserInsets.ts) and the frame is the window.
-// The library's web provider would find the same by adding a probe element and forcing a layout
-// of the whole page on mount, before the first frame; here the figures are handed to its contexts
-// directly. The frame is the app's window: the column a wide browser window draws the app in.
-import { useMemo, type ReactNode } from 'react';
-import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+// The safe area in a browser: every inset is zero (browserInsets.ts), so the app's own views read
+// them from here and need no provider, and the safe-area library stays out of the first script.
+// Where the UI library draws (its screens and dialogs, fetched later), its provider finds no
+// safe-area values above it and brings the library's own provider, whose native part on web is
+// src/bundlerStandIns/safeAreaProvider.ts: zero insets and the window's frame there too.
+import type { ReactNode } from 'react';
 
-import { useAppWindow } from '../appWindow';
 import { BROWSER_INSETS } from './browserInsets';
 
 export function SafeAreaRoot({ children }: { children: ReactNode }) {
-  const { x, width, height } = useAppWindow();
-  const frame = useMemo(() => ({ x, y: 0, width, height }), [x, width, height]);
-  return (
-    <SafeAreaFrameContext.Provider value={frame}>
-      <SafeAreaInsetsContext.Provider value={BROWSER_INSETS}>
-        {children}
-      </SafeAreaInsetsContext.Provider>
-    </SafeAreaFrameContext.Provider>
-  );
+  return children;
 }
+
+export const useSafeAreaInsets = () => BROWSER_INSETS;
