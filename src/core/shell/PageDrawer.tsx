@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePage } from '../runtime/PageContext';
 import { DRAWER_WRAPS_PAGE, useDrawerPanel } from './drawerLayout';
+import type { DrawerPanelProps } from './DrawerPanel';
 
 type Props = {
   open: boolean;
@@ -26,7 +27,6 @@ export function PageDrawer(props: Props) {
 }
 
 function DrawerFrame({ open, onOpenChange, menuButton, children }: Props) {
-  const { Panel } = useDrawerPanel();
   // True from the first opening until a closing animation has ended.
   const [shown, setShown] = useState(false);
   const onClosed = useCallback(() => setShown(false), []);
@@ -48,14 +48,28 @@ function DrawerFrame({ open, onOpenChange, menuButton, children }: Props) {
   );
   const drawer = { open, shown, onOpenChange, onClosed, behind, menuButton };
 
-  if (DRAWER_WRAPS_PAGE && Panel) return <Panel {...drawer}>{page}</Panel>;
+  if (DRAWER_WRAPS_PAGE) return <Drawer {...drawer}>{page}</Drawer>;
   // The page keeps its place in the tree whether or not the drawer is there, so its state and
   // scroll position outlive the drawer coming and going.
   return (
     <View style={styles.fill}>
       {page}
-      {shown && Panel ? <Panel {...drawer} overPage /> : null}
+      {shown ? <Drawer {...drawer} /> : null}
     </View>
+  );
+}
+
+/**
+ * The drawer around the page (phones) or over it (browser). Mounted, it asks for its code: in the
+ * browser that is only from the first opening on (or the work done ahead), never at start-up.
+ */
+function Drawer({ children, ...props }: DrawerPanelProps) {
+  const { Panel } = useDrawerPanel();
+  if (!Panel) return children ?? null;
+  return (
+    <Panel {...props} overPage={!DRAWER_WRAPS_PAGE}>
+      {children}
+    </Panel>
   );
 }
 

@@ -3,6 +3,7 @@
 // so banners collapse and no interstitial shows.
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 
+import { whenIdleAfterFrames } from '../idle';
 import { previewOverlayOnFirstUse, previewQueryValue } from '../previewOverlay/onFirstUse';
 import type { AdError, AdsSdk, BannerProps } from './port';
 
@@ -22,11 +23,14 @@ export function createAdsSdk(): AdsSdk {
         );
         return;
       }
-      // Loading a test ad fetches its full-screen view, as a phone's SDK fetches the ad: nothing
-      // of it is in the first script.
-      import('./TestInterstitial').then(
-        (m) => callbacks.onLoaded(m.createTestInterstitial(adUnitId, overlay)),
-        (error: unknown) => callbacks.onFailedToLoad({ code: 'internal', message: String(error) }),
+      // Loading a test ad fetches its full-screen view, as a phone's SDK fetches the ad, once the
+      // page is idle: nothing of it is in the first script or competes with the first frame.
+      whenIdleAfterFrames(() =>
+        import('./TestInterstitial').then(
+          (m) => callbacks.onLoaded(m.createTestInterstitial(adUnitId, overlay)),
+          (error: unknown) =>
+            callbacks.onFailedToLoad({ code: 'internal', message: String(error) }),
+        ),
       );
     },
     Banner: testAds ? TestBannerWhenArrived : NoFillBanner,
