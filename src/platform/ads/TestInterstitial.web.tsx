@@ -6,40 +6,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { holdModalFocusWhenArrived } from '../accessibility';
 import { DomPressable } from '../domView';
-import type { PreviewOverlay } from '../previewOverlay/previewOverlay';
-import type { FullScreenCallbacks, LoadedInterstitial } from './port';
-
-/** A loaded test ad, shown in the preview's layer over the app. */
-export function createTestInterstitial(
-  adUnitId: string,
-  overlay: () => Promise<PreviewOverlay>,
-): LoadedInterstitial {
-  let callbacks: FullScreenCallbacks | undefined;
-  let shown: { close(): void } | undefined;
-  return {
-    describe: () => ({ text: `TestInterstitial(${adUnitId})`, mediationAdapterClassName: null }),
-    setFullScreenCallbacks: (c) => {
-      callbacks = c;
-    },
-    show: () => {
-      overlay().then(
-        (layer) => {
-          shown = layer.open(
-            (close) => <TestInterstitial onClose={close} />,
-            () => callbacks?.onClosed(),
-          );
-          callbacks?.onImpression();
-        },
-        (error: unknown) => callbacks?.onFailedToShow({ code: 'internal', message: String(error) }),
-      );
-    },
-    dispose: () => {
-      // Disposing is not closing: no callback follows it.
-      callbacks = undefined;
-      shown?.close();
-    },
-  };
-}
 
 export function TestInterstitial({ onClose }: { onClose: () => void }) {
   const screen = useRef<View>(null);

@@ -3,9 +3,8 @@
 // so banners collapse and no interstitial shows.
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 
-import { whenIdleAfterFrames } from '../idle';
 import { previewOverlayOnFirstUse, previewQueryValue } from '../previewOverlay/onFirstUse';
-import type { AdError, AdsSdk, BannerProps } from './port';
+import type { AdError, AdsSdk, BannerProps, FullScreenCallbacks, LoadedInterstitial } from './port';
 
 export type * from './port';
 
@@ -13,25 +12,44 @@ export function createAdsSdk(): AdsSdk {
   const testAds = previewQueryValue('ads') !== 'off';
   const overlay = previewOverlayOnFirstUse();
 
+  function testInterstitial(adUnitId: string): LoadedInterstitial {
+    let callbacks: FullScreenCallbacks | undefined;
+    let shown: { close(): void } | undefined;
+    return {
+      describe: () => ({ text: `TestInterstitial(${adUnitId})`, mediationAdapterClassName: null }),
+      setFullScreenCallbacks: (c) => {
+        callbacks = c;
+      },
+      show: () => {
+        // The full-screen view, and the layer it shows in, arrive on first use.
+        Promise.all([import('./TestInterstitial'), overlay()]).then(
+          ([{ TestInterstitial }, layer]) => {
+            shown = layer.open(
+              (close) => <TestInterstitial onClose={close} />,
+              () => callbacks?.onClosed(),
+            );
+            callbacks?.onImpression();
+          },
+          (error: unknown) =>
+            callbacks?.onFailedToShow({ code: 'internal', message: String(error) }),
+        );
+      },
+      dispose: () => {
+        // Disposing is not closing: no callback follows it.
+        callbacks = undefined;
+        shown?.close();
+      },
+    };
+  }
+
   return {
     // No ad network runs in a browser: no adapter answers.
     initialize: async () => [],
     loadInterstitial(adUnitId, callbacks) {
-      if (!testAds) {
-        setTimeout(() =>
-          callbacks.onFailedToLoad({ code: 'no-fill', message: 'Test ads are off' }),
-        );
-        return;
-      }
-      // Loading a test ad fetches its full-screen view, as a phone's SDK fetches the ad, once the
-      // page is idle: nothing of it is in the first script or competes with the first frame.
-      whenIdleAfterFrames(() =>
-        import('./TestInterstitial').then(
-          (m) => callbacks.onLoaded(m.createTestInterstitial(adUnitId, overlay)),
-          (error: unknown) =>
-            callbacks.onFailedToLoad({ code: 'internal', message: String(error) }),
-        ),
-      );
+      setTimeout(() => {
+        if (testAds) callbacks.onLoaded(testInterstitial(adUnitId));
+        else callbacks.onFailedToLoad({ code: 'no-fill', message: 'Test ads are off' });
+      }, 0);
     },
     Banner: testAds ? TestBannerWhenArrived : NoFillBanner,
   };

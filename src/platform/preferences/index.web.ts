@@ -1,3 +1,4 @@
+import { whenIdle } from '../idle';
 import { createPreferences, type KeyValueBackend } from './asyncStorageStore';
 import type { Preferences } from './port';
 
@@ -5,8 +6,8 @@ export type * from './port';
 
 /**
  * The browser's localStorage under the keys and values AsyncStorage's web build writes there, so
- * what the preview stored before is still read; read directly, without that library, because
- * the preferences load before the first frame. A storage the browser refuses (a privacy mode,
+ * what the preview stored before is still read; read directly, without that library, which the
+ * first script would carry. A storage the browser refuses (a privacy mode,
  * a full quota) rejects, as the library's calls did.
  */
 export function localStorageBackend(storage: () => Storage): KeyValueBackend {
@@ -26,5 +27,11 @@ export function localStorageBackend(storage: () => Storage): KeyValueBackend {
 }
 
 export function createPreferenceStore(): Preferences {
-  return createPreferences(localStorageBackend(() => window.localStorage));
+  const preferences = createPreferences(localStorageBackend(() => window.localStorage));
+  // The page's first touch of its storage opens it, some milliseconds on the start-up's path, and
+  // nothing the home page's first frame draws reads a preference: the load waits for the first
+  // idle moment.
+  return {
+    load: () => new Promise((ready) => whenIdle(() => ready(undefined))).then(preferences.load),
+  };
 }
