@@ -52,8 +52,12 @@ export function startRuntime(input: {
   const ratePrompt = createRatePrompt(
     { ...services, preferences, reportUncaught },
     {
+      // In the browser the rules' code waits for the home page's first frame, like the usage
+      // client's; a check made before they are ready is answered once they are.
       controller: () =>
-        import('./ratePrompt/ratePromptController').then((m) => m.RatePromptController),
+        new Promise<void>((drawn) => afterHomeDrawn(drawn))
+          .then(() => import('./ratePrompt/ratePromptController'))
+          .then((m) => m.RatePromptController),
       dialog: () => deferredScreens().then((m) => m.RateDialog),
     },
   );
