@@ -93,8 +93,9 @@ const isResponderEvents = (context, moduleName) =>
   /react-native-web[\\/]dist[\\/]exports[\\/](View|Text|TextInput)[\\/]index\.js$/.test(
     context.originModulePath,
   );
-// The safe-area library's web provider measures CSS insets a page like ours never has; its
-// stand-in reports none (about 0.5 KB gzip less in the first script).
+// The safe-area library's web provider measures CSS insets a page like ours never has, with a
+// probe element and a transition; its stand-in reports none. The app's own views read their
+// insets from src/platform/safeArea, so only the UI library's screens draw this provider.
 const safeAreaProvider = path.resolve(__dirname, 'src/bundlerStandIns/safeAreaProvider.ts');
 const isSafeAreaProvider = (context, moduleName) =>
   moduleName === './NativeSafeAreaProvider' &&

@@ -42,8 +42,8 @@ export function createRatePrompt(
   const { preferences, launcher, storeReview, reportUncaught, now = Date.now } = ports;
   const dialog = createRateDialogHolder();
   let controller: RatePromptController | undefined;
-  // A page's check made while the rules were on their way is answered when they are ready: the
-  // first page of a launch still gets its check, however late the code arrives.
+  // Whether a page has checked yet: a check made while the rules were on their way is answered when
+  // they are ready, so the first page of a launch still gets its check, however late they arrive.
   let asked = false;
 
   const start = async (config: RateAppConfig) => {
@@ -65,8 +65,9 @@ export function createRatePrompt(
   return {
     check: {
       showIfDue: () => {
-        if (controller?.isReady) controller.showIfDue();
-        else asked = true;
+        asked = true;
+        // Silent until the controller is ready; `start` answers the checks made before that.
+        controller?.showIfDue();
       },
     },
     start: (config) => {

@@ -48,13 +48,13 @@ function DrawerFrame({ open, onOpenChange, menuButton, children }: Props) {
   );
   const drawer = { open, shown, onOpenChange, onClosed, behind, menuButton };
 
-  if (DRAWER_WRAPS_PAGE) return <Drawer {...drawer}>{page}</Drawer>;
+  if (DRAWER_WRAPS_PAGE) return <ArrivedDrawer {...drawer}>{page}</ArrivedDrawer>;
   // The page keeps its place in the tree whether or not the drawer is there, so its state and
   // scroll position outlive the drawer coming and going.
   return (
     <View style={styles.fill}>
       {page}
-      {shown ? <Drawer {...drawer} /> : null}
+      {shown ? <ArrivedDrawer {...drawer} /> : null}
     </View>
   );
 }
@@ -63,7 +63,7 @@ function DrawerFrame({ open, onOpenChange, menuButton, children }: Props) {
  * The drawer around the page (phones) or over it (browser). Mounted, it asks for its code: in the
  * browser that is only from the first opening on (or the work done ahead), never at start-up.
  */
-function Drawer({ children, ...props }: DrawerPanelProps) {
+function ArrivedDrawer({ children, ...props }: DrawerPanelProps) {
   const { Panel } = useDrawerPanel();
   if (!Panel) return children ?? null;
   return (
