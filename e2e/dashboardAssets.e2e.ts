@@ -1,6 +1,7 @@
-// What the home page fetches to draw its pictures and icons: the export's WebP copies at the
-// sizes drawn instead of the package's PNGs, and the icon fonts' subsets instead of whole fonts,
-// with a glyph outside the subset still drawn.
+// What the home page fetches to draw its pictures, icons and text: the export's WebP copies at the
+// sizes drawn instead of the package's PNGs, the icon fonts' subsets instead of whole fonts, with
+// a glyph outside the subset still drawn, and the text faces' Latin files, with text in another
+// alphabet still drawn in the face.
 import type { Page } from 'playwright-core';
 
 import { waitUntil } from './support/app';
@@ -101,6 +102,45 @@ test('a glyph the subset lacks is drawn from the whole font, fetched then', asyn
   // Font Awesome's person is 35 units of 40 wide; the fallback face draws a narrow box or nothing.
   expect(widths.icon).toBeGreaterThan(30);
   expect(widths.icon).not.toBe(widths.fallback);
+});
+
+test('the text faces come as their Latin files, and Cyrillic text fetches the rest of the face', async () => {
+  const paths: string[] = [];
+  const { page, consoleErrors } = await openDashboard(browser(), {
+    beforeOpen: async (context) => {
+      context.on('request', (request) => paths.push(new URL(request.url()).pathname));
+    },
+  });
+  await iconsDrawn(page);
+  await page.evaluate(() => document.fonts.ready);
+  const textFaces = () => paths.filter((p) => p.includes('/@expo-google-fonts/'));
+  expect(textFaces().length).toBeGreaterThan(0);
+  expect(textFaces().filter((p) => !/\/[^/.]+\.[0-9a-f]+\.woff2$/.test(p))).toEqual([]);
+
+  // "Жизнь" drawn in the app's light face: its own file, not the fallback face.
+  const widths = await page.evaluate(() => {
+    const span = (family: string) => {
+      const element = document.createElement('span');
+      element.style.font = `40px ${family}`;
+      element.textContent = 'Жизнь';
+      document.body.appendChild(element);
+      return element;
+    };
+    const text = span('"Roboto_300Light", monospace');
+    return document.fonts
+      .load('40px "Roboto_300Light"', 'Жизнь')
+      .then(() => document.fonts.ready)
+      .then(() => ({
+        text: text.getBoundingClientRect().width,
+        fallback: span('monospace').getBoundingClientRect().width,
+      }));
+  });
+  expect(textFaces().filter((p) => p.endsWith('.extended.woff2'))).toEqual([
+    expect.stringMatching(/\/Roboto_300Light\.[0-9a-f]+\.extended\.woff2$/),
+  ]);
+  expect(widths.text).toBeGreaterThan(0);
+  expect(widths.text).not.toBe(widths.fallback);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('without the export’s copies the tiles draw the packaged pictures themselves', async () => {

@@ -1,12 +1,16 @@
 // The web export's fonts as WOFF2: beside every TTF the bundler copied from a package
-// (<export>/assets/node_modules/…), a .woff2 of the same name, which the web font loader names
+// (<export>/assets/node_modules/…, or assets/__…/node_modules/… when the project's node_modules
+// is a link to a folder outside it), a .woff2 of the same name, which the web font loader names
 // first. A TTF is two to three times the bytes of its WOFF2.
 //
-// A face is also cut down to the characters of the Latin, Greek and Cyrillic alphabets when its
-// package's licence file allows it: the SIL Open Font License without a Reserved Font Name (a
-// reserved name forbids a modified font, a subset included, to keep it). Any other licence, or
-// none found, gets the whole font converted. A character the subset lacks is drawn in the
-// browser's fallback face.
+// A text face is also cut down to the characters of the Latin, Greek and Cyrillic alphabets when
+// its package's licence file allows it: the SIL Open Font License without a Reserved Font Name (a
+// reserved name forbids a modified font, a subset included, to keep it). The cut comes in two
+// files, as the page declares them (src/platform/fonts/textFaceRanges.json): "<name>.woff2" holds
+// the Latin of Western European languages, which is all most pages draw, and
+// "<name>.extended.woff2" the rest, fetched only for text that needs it. Any other licence, or
+// none found, gets the whole font converted, under both names. A character the subset lacks is
+// drawn in the browser's fallback face.
 //
 // An icon font (one of the icon package's, @expo/vector-icons) is drawn by code point, and the app
 // draws only a few dozen of its glyphs: those its configuration document names and the runtime's
@@ -23,32 +27,37 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { basename, dirname, join, relative, resolve, sep } from 'node:path';
+import { basename, join, relative, resolve, sep } from 'node:path';
 
 import fontverter from 'fontverter';
 import subsetFont from 'subset-font';
 
 import chosenApp from '../build/chosenApp.cjs';
 
-const PACKAGE_ASSETS = join('assets', 'node_modules');
 const LICENCE_FILES = ['LICENSE_FONT', 'OFL.txt', 'LICENSE'];
-// Basic Latin, Latin-1, Latin Extended-A and B, spacing modifiers, combining marks, Greek,
-// Cyrillic, Latin Extended Additional, punctuation, currency signs, letter-like symbols, arrows.
-const SUBSET_RANGES = [
-  [0x20, 0x7e],
-  [0xa0, 0x36f],
-  [0x370, 0x3ff],
-  [0x400, 0x4ff],
-  [0x1e00, 0x1eff],
-  [0x2000, 0x206f],
-  [0x20a0, 0x20cf],
-  [0x2100, 0x214f],
-  [0x2190, 0x21ff],
-];
+const TEXT_FACE_RANGES = JSON.parse(
+  readFileSync(resolve(import.meta.dirname, '../src/platform/fonts/textFaceRanges.json'), 'utf8'),
+);
 
-export const SUBSET_TEXT = SUBSET_RANGES.flatMap(([from, to]) =>
-  Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
-).join('');
+/** The characters of a CSS unicode-range list ("U+20-7E,U+131"). */
+export function rangeText(list) {
+  return list
+    .split(',')
+    .flatMap((range) => {
+      const [from, to = from] = range.trim().replace(/^U\+/i, '').split('-');
+      const [first, last] = [parseInt(from, 16), parseInt(to, 16)];
+      return Array.from({ length: last - first + 1 }, (_, i) => String.fromCodePoint(first + i));
+    })
+    .join('');
+}
+
+/** The Latin file's characters, and the extended file's: the rest of the alphabets kept. */
+export const LATIN_TEXT = rangeText(TEXT_FACE_RANGES.latin);
+export const EXTENDED_TEXT = [...rangeText(TEXT_FACE_RANGES.all)]
+  .filter((c) => !LATIN_TEXT.includes(c))
+  .join('');
+/** The second file of a text face, for the characters beyond Western European Latin. */
+export const extendedName = (woff2) => woff2.replace(/\.woff2$/i, '.extended.woff2');
 
 /**
  * Whether a licence's text lets a font be cut down to a subset under its own name: the Open Font
@@ -105,12 +114,19 @@ function ttfFiles(dir) {
   });
 }
 
+/** A copied font's path below the packages' folder ("@scope/name/…"), or undefined if it has none. */
+function pathInPackages(assetsDir, file) {
+  const parts = relative(assetsDir, file).split(sep);
+  const at = parts.lastIndexOf('node_modules');
+  return at < 0 ? undefined : parts.slice(at + 1).join(sep);
+}
+
 /**
  * The licence text of the package a copied font came from: the export keeps the package's path
  * (assets/node_modules/@scope/name/…), so its folder under the project's node_modules is known.
  */
-function licenceOf(projectDir, assetsDir, file) {
-  const parts = relative(assetsDir, file).split(sep);
+function licenceOf(projectDir, inPackages) {
+  const parts = inPackages.split(sep);
   const depth = parts[0].startsWith('@') ? 2 : 1;
   const packageDir = join(projectDir, 'node_modules', ...parts.slice(0, depth));
   for (const name of LICENCE_FILES) {
@@ -149,6 +165,27 @@ async function writeIconFont(ttf, ttfPath, target, glyphs, allowed) {
   return `${kb(whole.length)} from ${kb(ttf.length)}, the app's ${[...glyphs].length} glyphs ${kb(subset.length)}`;
 }
 
+/** A text face's Latin and extended files (or, not allowed, the whole font under both names). */
+async function writeTextFont(ttf, ttfPath, target, allowed) {
+  if (!allowed) {
+    const whole = await fontverter.convert(ttf, 'woff2');
+    writeFileSync(target, whole);
+    copyFileSync(target, extendedName(target));
+    return `${kb(whole.length)} from ${kb(ttf.length)}; its licence allows no subset`;
+  }
+  const latin = await subsetFont(ttf, LATIN_TEXT, { targetFormat: 'woff2' });
+  const extended = await subsetFont(ttf, EXTENDED_TEXT, { targetFormat: 'woff2' });
+  writeFileSync(target, latin);
+  writeFileSync(extendedName(target), extended);
+  writeSubsetNotice(target, ttfPath, 'the Latin of Western European languages');
+  writeSubsetNotice(
+    extendedName(target),
+    ttfPath,
+    'the rest of the Latin, Greek and Cyrillic alphabets',
+  );
+  return `${kb(ttf.length)} cut to Latin ${kb(latin.length)} and the rest ${kb(extended.length)}`;
+}
+
 /**
  * Writes the WOFF2 copies into an export; answers one line per font for the log. The icon
  * fonts' subsets hold the glyphs of the configuration document at `documentPath`.
@@ -158,15 +195,17 @@ export async function writeWebFonts(
   projectDir = resolve(import.meta.dirname, '..'),
   documentPath = chosenApp.chosenDocument(projectDir),
 ) {
-  const assetsDir = join(outDir, PACKAGE_ASSETS);
   const lines = [];
   let glyphs;
+  const assetsDir = join(outDir, 'assets');
   for (const file of ttfFiles(assetsDir)) {
+    const inPackages = pathInPackages(assetsDir, file);
+    if (inPackages === undefined) continue;
     const ttf = readFileSync(file);
-    const allowed = licenceAllowsSubset(licenceOf(projectDir, assetsDir, file));
+    const allowed = licenceAllowsSubset(licenceOf(projectDir, inPackages));
     const target = file.replace(/\.ttf$/i, '.woff2');
     const name = relative(outDir, target);
-    if (relative(assetsDir, file).startsWith(ICON_PACKAGE)) {
+    if (inPackages.startsWith(ICON_PACKAGE)) {
       glyphs ??= iconGlyphs(
         JSON.parse(readFileSync(documentPath, 'utf8')),
         readFileSync(join(projectDir, ICONS_MODULE), 'utf8'),
@@ -174,14 +213,7 @@ export async function writeWebFonts(
       lines.push(`${name}: ${await writeIconFont(ttf, file, target, glyphs, allowed)}`);
       continue;
     }
-    const woff2 = allowed
-      ? await subsetFont(ttf, SUBSET_TEXT, { targetFormat: 'woff2' })
-      : await fontverter.convert(ttf, 'woff2');
-    writeFileSync(target, woff2);
-    if (allowed) writeSubsetNotice(target, file, 'the Latin, Greek and Cyrillic alphabets');
-    lines.push(
-      `${name}: ${kb(woff2.length)} from ${kb(ttf.length)}${allowed ? ', Latin, Greek and Cyrillic subset' : ''}`,
-    );
+    lines.push(`${name}: ${await writeTextFont(ttf, file, target, allowed)}`);
   }
   return lines;
 }
@@ -190,5 +222,5 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const out = resolve(process.argv[2] ?? 'dist');
   const project = resolve(import.meta.dirname, '..');
   const lines = await writeWebFonts(out, project, chosenApp.chosenDocument(project));
-  console.log(`Fonts as WOFF2 in ${dirname(join(out, PACKAGE_ASSETS))}/:\n  ${lines.join('\n  ')}`);
+  console.log(`Fonts as WOFF2 in ${join(out, 'assets')}/:\n  ${lines.join('\n  ')}`);
 }

@@ -12,6 +12,9 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { after, test } from 'node:test';
 
+import fontverter from 'fontverter';
+import { Blob, Face } from 'harfbuzzjs';
+
 import { iconGlyphs, licenceAllowsSubset, runtimeIcons, writeWebFonts } from './web-fonts.mjs';
 
 const repo = resolve(import.meta.dirname, '..');
@@ -57,7 +60,13 @@ for (const [what, text, allowed] of [
   });
 }
 
-test('each package font of an export gets a WOFF2 copy, subset only where its licence allows', async () => {
+/** The characters a WOFF2 file has glyphs for. */
+async function characters(woff2) {
+  const face = new Face(new Blob(await fontverter.convert(woff2, 'truetype')));
+  return new Set(face.collectUnicodes());
+}
+
+test('each text font of an export gets WOFF2 copies, cut in Latin and the rest only where its licence allows', async () => {
   const project = join(work, 'project');
   const out = join(work, 'out');
   const fonts = [
@@ -67,23 +76,42 @@ test('each package font of an export gets a WOFF2 copy, subset only where its li
   for (const [pkg, licence] of fonts) {
     mkdirSync(join(project, 'node_modules', pkg), { recursive: true });
     writeFileSync(join(project, 'node_modules', pkg, 'LICENSE_FONT'), licence);
-    const copy = join(out, 'assets/node_modules', pkg, 'fonts/Face.0123abcd.ttf');
+  }
+  // The second package's copy sits where Expo writes it when node_modules is a link elsewhere.
+  const copies = [
+    join(out, 'assets/node_modules/@scope/open/fonts/Face.0123abcd.ttf'),
+    join(out, 'assets/__shared/main/node_modules/reserved/fonts/Face.0123abcd.ttf'),
+  ];
+  for (const copy of copies) {
     mkdirSync(dirname(copy), { recursive: true });
     copyFileSync(ROBOTO, copy);
   }
   const lines = await writeWebFonts(out, project, DOCUMENT);
   assert.equal(lines.length, 2);
-  const [subset, whole] = fonts.map(([pkg]) =>
-    readFileSync(join(out, 'assets/node_modules', pkg, 'fonts/Face.0123abcd.woff2')),
+  const [[latin, extended], [whole, wholeAgain]] = copies.map((copy) =>
+    ['.woff2', '.extended.woff2'].map((ending) => readFileSync(copy.replace(/\.ttf$/, ending))),
   );
-  for (const woff2 of [subset, whole]) assert.equal(woff2.subarray(0, 4).toString(), 'wOF2');
+  for (const woff2 of [latin, extended, whole])
+    assert.equal(woff2.subarray(0, 4).toString(), 'wOF2');
   assert.ok(whole.length < readFileSync(ROBOTO).length / 2, 'WOFF2 is well under the TTF');
-  assert.ok(subset.length < whole.length, 'the subset is smaller than the whole font');
+  assert.ok(latin.length * 2 < whole.length, `Latin ${latin.length} B, whole ${whole.length} B`);
+  assert.deepEqual(wholeAgain, whole);
+  // Portuguese in the Latin file; Cyrillic, Greek and Vietnamese in the other.
+  // One at a time: the WOFF2 decoder's state is shared between calls.
+  const inLatin = await characters(latin);
+  const inExtended = await characters(extended);
+  for (const c of 'Ação ç €') assert.ok(inLatin.has(c.codePointAt(0)), `${c} in the Latin file`);
+  for (const c of 'Жαệ') {
+    assert.ok(!inLatin.has(c.codePointAt(0)), `${c} not in the Latin file`);
+    assert.ok(inExtended.has(c.codePointAt(0)), `${c} in the rest`);
+  }
   // A modified copy says so; the converted whole font is not modified.
-  const notices = fonts.map(([pkg]) =>
-    existsSync(join(out, 'assets/node_modules', pkg, 'fonts/Face.0123abcd.woff2.NOTICE.txt')),
+  const notices = copies.flatMap((copy) =>
+    ['.woff2', '.extended.woff2'].map((ending) =>
+      existsSync(copy.replace(/\.ttf$/, `${ending}.NOTICE.txt`)),
+    ),
   );
-  assert.deepEqual(notices, [true, false]);
+  assert.deepEqual(notices, [true, true, false, false]);
 });
 
 test("the glyphs of the icon subsets: the document's icons, the runtime's table and a space", () => {

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { loadFonts, useFontReady } from './index.web';
+import TEXT_FACE_RANGES from './textFaceRanges.json';
 
 /** A browser's font set whose loads the test settles one by one. */
 function fakeDocument() {
@@ -61,9 +62,11 @@ describe('fonts in the browser', () => {
 
   it.each([
     [
-      'a TTF',
+      'a TTF, its Latin file first and the rest of its alphabets for any other character',
       '/a/Face.0123.ttf',
-      'src:url("/a/Face.0123.woff2") format("woff2"),url("/a/Face.0123.ttf") format("truetype")',
+      'src:url("/a/Face.0123.extended.woff2") format("woff2"),url("/a/Face.0123.ttf") format("truetype");' +
+        `font-display:swap;unicode-range:${TEXT_FACE_RANGES.all}}\n` +
+        '@font-face{font-family:"Face /a/Face.0123.ttf";src:url("/a/Face.0123.woff2") format("woff2"),url("/a/Face.0123.ttf") format("truetype")',
     ],
     ['another file', '/a/Face.otf', 'src:url("/a/Face.otf")'],
     [

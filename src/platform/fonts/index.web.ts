@@ -5,6 +5,8 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
 import { useEffect, useSyncExternalStore } from 'react';
 
+import TEXT_FACE_RANGES from './textFaceRanges.json';
+
 export { RUNTIME_FONTS } from './fontFiles';
 
 /**
@@ -21,14 +23,24 @@ function assetUrl(source: number | string): string {
 }
 
 /**
- * A face's rule. The web export writes a WOFF2 copy beside each TTF (a third of the bytes or less);
- * the TTF stays as the second source, for a server that has no copy (the development server).
+ * A face's rules. The web export writes WOFF2 copies beside each TTF (a third of the bytes or
+ * less), cut in two where the licence allows (scripts/web-fonts.mjs): the Latin of Western European
+ * languages, and the rest of the alphabets the export keeps. The later rule is tried first, so
+ * a page in Portuguese or English fetches the Latin file alone. The TTF stays as each face's
+ * second source, for a server that has no copies (the development server).
  */
-function fontFaceRule(family: string, url: string): string {
-  const sources = /\.ttf$/i.test(url)
-    ? `url(${JSON.stringify(url.replace(/\.ttf$/i, '.woff2'))}) format("woff2"),url(${JSON.stringify(url)}) format("truetype")`
-    : `url(${JSON.stringify(url)})`;
-  return `@font-face{font-family:${JSON.stringify(family)};src:${sources};font-display:swap}`;
+function fontFaceRules(family: string, url: string): string {
+  const name = JSON.stringify(family);
+  if (!/\.ttf$/i.test(url)) {
+    return `@font-face{font-family:${name};src:url(${JSON.stringify(url)});font-display:swap}`;
+  }
+  const face = (woff2: string, range: string) =>
+    `@font-face{font-family:${name};src:url(${JSON.stringify(woff2)}) format("woff2"),url(${JSON.stringify(url)}) format("truetype");font-display:swap;unicode-range:${range}}`;
+  return (
+    face(url.replace(/\.ttf$/i, '.extended.woff2'), TEXT_FACE_RANGES.all) +
+    '\n' +
+    face(url.replace(/\.ttf$/i, '.woff2'), TEXT_FACE_RANGES.latin)
+  );
 }
 
 /** The icon package's font files: the export cuts each down to the glyphs the app draws. */
@@ -53,7 +65,7 @@ function iconFaceRules(family: string, url: string): string {
 }
 
 const faceRules = (family: string, url: string) =>
-  ICON_FONT_FILE.test(url) ? iconFaceRules(family, url) : fontFaceRule(family, url);
+  ICON_FONT_FILE.test(url) ? iconFaceRules(family, url) : fontFaceRules(family, url);
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 const afterFirstFrame = async () => {
