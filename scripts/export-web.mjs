@@ -9,18 +9,12 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 
 import { copyPackagedAssets } from './copy-packaged-assets.mjs';
+import { BUNDLER_SETTINGS } from './lib/bundlerSettings.mjs';
 import chosenApp from '../build/chosenApp.cjs';
 import { basePathOf } from './serve-static.mjs';
 
 const PROJECT = resolve(import.meta.dirname, '..');
 const EXPO = join(PROJECT, 'node_modules/.bin/expo');
-
-// The bundler's tree shaking keeps the first script small; live bindings would defeat it.
-const BUNDLER_SETTINGS = {
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_LIVE_BINDINGS: '0',
-};
 
 const escapeHtml = (text) =>
   text.replace(

@@ -6,19 +6,15 @@ import { gzipSync } from 'node:zlib';
 
 import chosenApp from '../../../build/chosenApp.cjs';
 import { copyPackagedAssets } from '../../copy-packaged-assets.mjs';
+import { BUNDLER_SETTINGS } from '../../lib/bundlerSettings.mjs';
 import { writeWebFonts } from '../../web-fonts.mjs';
 import { writeWebImages } from '../../web-images.mjs';
 import { runQuiet } from './exec.mjs';
 
 export const BUNDLE_DIR = join('_expo', 'static', 'js', 'web');
 
-// The settings of our export script (`export:web`): the graph shaken, and modules linked without
-// live bindings. The template is exported as Expo ships it.
-export const APP_EXPORT_ENV = {
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_LIVE_BINDINGS: '0',
-};
+// The settings of our export script (`export:web`), which the benches give the template too.
+export const APP_EXPORT_ENV = BUNDLER_SETTINGS;
 
 export async function exportWeb(projectDir, outputDir, { sourceMaps = false, env = {} } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
