@@ -12,7 +12,7 @@ import { AppShell, type RootLifecycle } from './core/shell/AppShell';
 import { lazyPage } from './core/shell/lazyPage';
 import type { PageBuilders } from './core/shell/routeTable';
 import { createAppRootState, type AppRootState } from './core/startup/appRootState';
-import { createHomeDrawn } from './core/startup/homeDrawn';
+import { createHomeDrawn, type HomeDrawn } from './core/startup/homeDrawn';
 import { createUncaughtReporter, runApp } from './core/startup/startup';
 import { pageThemeOf } from './core/theme/pageTheme';
 import { AppColumn } from './platform/appWindow';
@@ -99,7 +99,16 @@ export function startRuntime(input: {
       initialiseAds: ads.initialise,
       attachRoot: () =>
         input.attach(
-          appRoot({ config, services, runtime, rootState, pageBuilders, lifecycle, ratePrompt }),
+          appRoot({
+            config,
+            services,
+            runtime,
+            rootState,
+            pageBuilders,
+            lifecycle,
+            ratePrompt,
+            afterHomeDrawn,
+          }),
         ),
     },
   });
@@ -151,10 +160,15 @@ function appRoot(parts: {
   pageBuilders: PageBuilders;
   lifecycle: RootLifecycle;
   ratePrompt: RatePrompt;
+  afterHomeDrawn: HomeDrawn['afterHomeDrawn'];
 }): ReactElement {
   const { config, services, ratePrompt } = parts;
   services.accessibility.setLanguage(config.locale);
-  loadFonts({ ...RUNTIME_FONTS, ...DASHBOARD_FONTS }).catch(parts.runtime.reportUncaught);
+  // In the browser the faces' rules wait for the home page's first frame: adding them starts
+  // font loads, which would otherwise take the main thread in the middle of the first build.
+  parts.afterHomeDrawn(() => {
+    loadFonts({ ...RUNTIME_FONTS, ...DASHBOARD_FONTS }).catch(parts.runtime.reportUncaught);
+  });
   const theme = pageThemeOf(config.theme);
   // A wide browser window draws the app, its dialogs included, in a phone's column.
   return (

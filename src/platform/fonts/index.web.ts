@@ -67,12 +67,6 @@ function iconFaceRules(family: string, url: string): string {
 const faceRules = (family: string, url: string) =>
   ICON_FONT_FILE.test(url) ? iconFaceRules(family, url) : fontFaceRules(family, url);
 
-const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-const afterFirstFrame = async () => {
-  await nextFrame();
-  await nextFrame();
-};
-
 /** The families whose file has arrived, or failed to: from then on text may be drawn in them. */
 const settled = new Set<string>();
 /** The families with a rule in the page, and those a glyph has asked for. */
@@ -118,11 +112,11 @@ export function useFontReady(family: string): boolean {
 }
 
 /**
- * After the first frame, adds the fonts' rules. Nothing is forced: the browser fetches a text
- * face when text drawn in it appears, an icon face is fetched when a glyph asks for it.
+ * Adds the fonts' rules (start-up does once the home page has drawn). Nothing is forced: the
+ * browser fetches a text face when text drawn in it appears, an icon face is fetched when a glyph
+ * asks for it.
  */
 export async function loadFonts(fonts: Record<string, number | string>): Promise<void> {
-  await afterFirstFrame();
   const style = document.createElement('style');
   const entries = Object.entries(fonts).map(([family, id]) => [family, assetUrl(id)] as const);
   style.textContent = entries.map(([family, url]) => faceRules(family, url)).join('\n');
