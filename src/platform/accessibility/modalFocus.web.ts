@@ -29,18 +29,17 @@ export function holdModalFocus(layer: () => unknown, options: ModalFocusOptions)
   open.push(token);
   const before = asElement(document.activeElement);
   const root = () => asElement(layer());
+  // Focus already inside stays where it is: a layer whose hold arrives late (its code is a chunk)
+  // must not take it back from an entry the user has moved to meanwhile.
   const focusInside = () => {
     const el = root();
-    if (!el) return;
+    if (!el || el.contains(document.activeElement)) return;
     const target = asElement(options.initialFocus?.()) ?? focusableIn(el)[0] ?? el;
     target.focus();
   };
   focusInside();
   // The layer may lay out its entries a frame later (portals): try again then.
-  const frame = requestAnimationFrame(() => {
-    const el = root();
-    if (el && !el.contains(document.activeElement)) focusInside();
-  });
+  const frame = requestAnimationFrame(focusInside);
 
   const madeInert = options.inertOutside ? makeOutsideInert(root()) : [];
 
