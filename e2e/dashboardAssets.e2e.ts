@@ -21,6 +21,29 @@ const iconsDrawn = (page: Page) =>
     'the app bar icons have their font',
   );
 
+/**
+ * The width of `text` drawn in `family` once its face has loaded, and in the `fallback` face alone.
+ * No async function inside: the test's transform would name helpers the page does not have.
+ */
+const drawnWidths = (page: Page, faces: { family: string; fallback: string; text: string }) =>
+  page.evaluate(({ family, fallback, text }) => {
+    const span = (font: string) => {
+      const element = document.createElement('span');
+      element.style.font = `40px ${font}`;
+      element.textContent = text;
+      document.body.appendChild(element);
+      return element;
+    };
+    const drawn = span(`${family}, ${fallback}`);
+    return document.fonts
+      .load(`40px ${family}`, text)
+      .then(() => document.fonts.ready)
+      .then(() => ({
+        drawn: drawn.getBoundingClientRect().width,
+        fallback: span(fallback).getBoundingClientRect().width,
+      }));
+  }, faces);
+
 /** The paths the page requests from now on. */
 function requestedPaths(page: Page): string[] {
   const paths: string[] = [];
@@ -80,28 +103,15 @@ test('a glyph the subset lacks is drawn from the whole font, fetched then', asyn
   await iconsDrawn(page);
   const paths = requestedPaths(page);
   // U+F007 (a person) is in the whole Font Awesome face, not among the app's glyphs.
-  // No async function here: the test's transform would name helpers the page does not have.
-  const widths = await page.evaluate(() => {
-    const span = (family: string) => {
-      const element = document.createElement('span');
-      element.style.font = `40px ${family}`;
-      element.textContent = '\uf007';
-      document.body.appendChild(element);
-      return element;
-    };
-    const icon = span('"FontAwesome5_Solid"');
-    return document.fonts
-      .load('40px "FontAwesome5_Solid"', '\uf007')
-      .then(() => document.fonts.ready)
-      .then(() => ({
-        icon: icon.getBoundingClientRect().width,
-        fallback: span('serif').getBoundingClientRect().width,
-      }));
+  const widths = await drawnWidths(page, {
+    family: '"FontAwesome5_Solid"',
+    fallback: 'serif',
+    text: '\uf007',
   });
   expect(paths.some((p) => /FontAwesome5_Solid\.[0-9a-f]+\.woff2$/.test(p))).toBe(true);
   // Font Awesome's person is 35 units of 40 wide; the fallback face draws a narrow box or nothing.
-  expect(widths.icon).toBeGreaterThan(30);
-  expect(widths.icon).not.toBe(widths.fallback);
+  expect(widths.drawn).toBeGreaterThan(30);
+  expect(widths.drawn).not.toBe(widths.fallback);
 });
 
 test('the text faces come as their Latin files, and Cyrillic text fetches the rest of the face', async () => {
@@ -118,28 +128,16 @@ test('the text faces come as their Latin files, and Cyrillic text fetches the re
   expect(textFaces().filter((p) => !/\/[^/.]+\.[0-9a-f]+\.woff2$/.test(p))).toEqual([]);
 
   // "Жизнь" drawn in the app's light face: its own file, not the fallback face.
-  const widths = await page.evaluate(() => {
-    const span = (family: string) => {
-      const element = document.createElement('span');
-      element.style.font = `40px ${family}`;
-      element.textContent = 'Жизнь';
-      document.body.appendChild(element);
-      return element;
-    };
-    const text = span('"Roboto_300Light", monospace');
-    return document.fonts
-      .load('40px "Roboto_300Light"', 'Жизнь')
-      .then(() => document.fonts.ready)
-      .then(() => ({
-        text: text.getBoundingClientRect().width,
-        fallback: span('monospace').getBoundingClientRect().width,
-      }));
+  const widths = await drawnWidths(page, {
+    family: '"Roboto_300Light"',
+    fallback: 'monospace',
+    text: 'Жизнь',
   });
   expect(textFaces().filter((p) => p.endsWith('.extended.woff2'))).toEqual([
     expect.stringMatching(/\/Roboto_300Light\.[0-9a-f]+\.extended\.woff2$/),
   ]);
-  expect(widths.text).toBeGreaterThan(0);
-  expect(widths.text).not.toBe(widths.fallback);
+  expect(widths.drawn).toBeGreaterThan(0);
+  expect(widths.drawn).not.toBe(widths.fallback);
   expect(consoleErrors).toEqual([]);
 });
 
