@@ -40,7 +40,7 @@ const TEXT_FACE_RANGES = JSON.parse(
 );
 
 /** The characters of a CSS unicode-range list ("U+20-7E,U+131"). */
-export function rangeText(list) {
+function rangeText(list) {
   return list
     .split(',')
     .flatMap((range) => {
@@ -52,12 +52,12 @@ export function rangeText(list) {
 }
 
 /** The Latin file's characters, and the extended file's: the rest of the alphabets kept. */
-export const LATIN_TEXT = rangeText(TEXT_FACE_RANGES.latin);
-export const EXTENDED_TEXT = [...rangeText(TEXT_FACE_RANGES.all)]
+const LATIN_TEXT = rangeText(TEXT_FACE_RANGES.latin);
+const EXTENDED_TEXT = [...rangeText(TEXT_FACE_RANGES.all)]
   .filter((c) => !LATIN_TEXT.includes(c))
   .join('');
 /** The second file of a text face, for the characters beyond Western European Latin. */
-export const extendedName = (woff2) => woff2.replace(/\.woff2$/i, '.extended.woff2');
+const extendedName = (woff2) => woff2.replace(/\.woff2$/i, '.extended.woff2');
 
 /**
  * Whether a licence's text lets a font be cut down to a subset under its own name: the Open Font
@@ -195,9 +195,9 @@ export async function writeWebFonts(
   projectDir = resolve(import.meta.dirname, '..'),
   documentPath = chosenApp.chosenDocument(projectDir),
 ) {
+  const assetsDir = join(outDir, 'assets');
   const lines = [];
   let glyphs;
-  const assetsDir = join(outDir, 'assets');
   for (const file of ttfFiles(assetsDir)) {
     const inPackages = pathInPackages(assetsDir, file);
     if (inPackages === undefined) continue;
