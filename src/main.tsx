@@ -10,7 +10,7 @@ import { withStartPush } from './core/push/withStartPush';
 import type { Runtime } from './core/runtime/RuntimeContext';
 import { AppShell, type RootLifecycle } from './core/shell/AppShell';
 import { lazyPage } from './core/shell/lazyPage';
-import type { PageBuilders } from './core/shell/routeTable';
+import type { PageBuilder, PageBuilders } from './core/shell/routeTable';
 import { createAppRootState, type AppRootState } from './core/startup/appRootState';
 import { createHomeDrawn, type HomeDrawn } from './core/startup/homeDrawn';
 import { createUncaughtReporter, runApp } from './core/startup/startup';
@@ -43,7 +43,10 @@ export function startRuntime(input: {
   const { afterHomeDrawn, homeBuilt } = createHomeDrawn();
   input.whenShown(homeBuilt);
   const telemetry = createTelemetry(services, { preferences, reportUncaught, afterHomeDrawn });
-  const navigator = new ActivityNavigator(telemetry.logEvent, reportUncaught);
+  const pageBuilders = createPageBuilders(services);
+  const navigator = new ActivityNavigator(telemetry.logEvent, reportUncaught, (destination) =>
+    (pageBuilders[destination.kind] as PageBuilder | undefined)?.prepare?.(destination),
+  );
   const ads = createAds(services, {
     navigator,
     logEvent: telemetry.logEvent,
@@ -61,7 +64,6 @@ export function startRuntime(input: {
       dialog: () => deferredScreens().then((m) => m.RateDialog),
     },
   );
-  const pageBuilders = createPageBuilders(services);
 
   const runtime: Runtime = {
     config,

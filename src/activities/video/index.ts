@@ -3,23 +3,29 @@
 // Three folders, one job each: source/ reads the Data API, gallery/ is the list page, player/ the
 // player page. Both pages read source/; the player borrows the gallery's thumbnail; nothing reads
 // back the other way, and only this door joins the gallery to the player.
-import { createElement, type ReactElement } from 'react';
+import { createElement } from 'react';
+import { Dimensions } from 'react-native';
 
 import type { YoutubeActivityConfig } from '../../config/types';
+import type { PageBuilder } from '../../core/shell/routeTable';
 import { YoutubePlayerView } from '../../platform/youtubePlayer';
 import type { GalleryPorts } from './gallery/GalleryCubit';
 import { GalleryScreen } from './gallery/GalleryScreen';
+import { FirstPageAhead } from './gallery/firstPageAhead';
+import { pageSizeFor } from './source/pageSize';
 import { VideoPlayerPage, type PlayerPorts } from './player/VideoPlayerPage';
 
 export type VideoPorts = GalleryPorts & PlayerPorts;
 
 export function createVideoGalleryPageBuilder(
   ports: VideoPorts,
-): (activity: YoutubeActivityConfig) => ReactElement {
-  return function buildVideoGalleryPage(activity) {
-    return createElement(GalleryScreen, {
+): PageBuilder<YoutubeActivityConfig> {
+  const ahead = new FirstPageAhead(ports.http);
+  const buildVideoGalleryPage = (activity: YoutubeActivityConfig) =>
+    createElement(GalleryScreen, {
       activity,
       ports,
+      ahead,
       buildPlayer: (items, index) =>
         createElement(VideoPlayerPage, {
           activity,
@@ -29,5 +35,8 @@ export function createVideoGalleryPageBuilder(
           PlayerView: YoutubePlayerView,
         }),
     });
-  };
+  // The page reads the same window height when it is built, so it asks the same question.
+  const prepare = (activity: YoutubeActivityConfig) =>
+    ahead.start(activity, pageSizeFor(Dimensions.get('window').height));
+  return Object.assign(buildVideoGalleryPage, { prepare });
 }

@@ -18,6 +18,8 @@ export class ActivityNavigator {
     private readonly logEvent: EventLogger,
     /** Where a failed pipeline goes: the guarded zone's handler. */
     private readonly reportUncaught: (error: unknown) => void,
+    /** What the destination's page starts as it opens, before it is built. */
+    private readonly preparePage: (destination: ActivityConfig) => void = () => {},
   ) {}
 
   addListener(listener: NavigationListener): void {
@@ -27,6 +29,17 @@ export class ActivityNavigator {
   /** Runs the pipeline; `continuation` runs when the navigation proceeds. Never rejects. */
   navigateWith(destination: ActivityConfig, continuation: () => void): Promise<void> {
     return this.run(destination, continuation).catch(this.reportUncaught);
+  }
+
+  /**
+   * The pipeline for a move that opens the destination's page: when it proceeds, the page is
+   * prepared, then `open` pushes it.
+   */
+  openWith(destination: ActivityConfig, open: () => void): Promise<void> {
+    return this.navigateWith(destination, () => {
+      this.guarded(() => this.preparePage(destination));
+      open();
+    });
   }
 
   private async run(destination: ActivityConfig, continuation: () => void): Promise<void> {

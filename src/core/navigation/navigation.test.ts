@@ -9,12 +9,16 @@ const config = fixtureConfig();
 const contact = activityAt(config, ROUTES.contact);
 const website = activityAt(config, ROUTES.sermons);
 
-function recorder() {
+function recorder(prepare: (d: ActivityConfig) => void = () => {}) {
   const events: string[] = [];
   const errors: unknown[] = [];
   const navigator = new ActivityNavigator(
     (name, params) => events.push(`${name} ${params.to}`),
     (e) => errors.push(e),
+    (d) => {
+      events.push(`prepare ${d.title}`);
+      prepare(d);
+    },
   );
   const listener = (name: string, behaviour: 'pass' | 'claim' | 'throw' = 'pass') => {
     let proceed: () => void = () => {};
@@ -97,6 +101,27 @@ describe('navigation pipeline', () => {
     await navigator.navigateWith(website, () => events.push('push'));
     expect(events).toEqual(['ads', 'analytics', 'push']);
     expect(errors).toEqual([new Error('log failed'), new Error('ads failed')]);
+  });
+
+  it('opening a page prepares it once the navigation proceeds, just before the push', async () => {
+    const { events, navigator, listener } = recorder();
+    const ads = listener('ads', 'claim');
+    await navigator.openWith(website, () => events.push('push'));
+    expect(events).toEqual(['ads.before']);
+    ads.proceed();
+    expect(events.slice(-2)).toEqual(['prepare PREGAÇÕES', 'push']);
+    // The run the route observer makes for the push already made prepares nothing.
+    await navigator.navigateWith(website, () => {});
+    expect(events.filter((e) => e.startsWith('prepare'))).toHaveLength(1);
+  });
+
+  it('a failing preparation is reported and the page is still pushed', async () => {
+    const { events, errors, navigator } = recorder(() => {
+      throw new Error('prepare failed');
+    });
+    await navigator.openWith(website, () => events.push('push'));
+    expect(events.slice(-1)).toEqual(['push']);
+    expect(errors).toEqual([new Error('prepare failed')]);
   });
 
   it('proceed called twice pushes once', async () => {

@@ -15,7 +15,7 @@ export function navigateTo(
   navigation: Dispatcher,
   destination: ActivityConfig,
 ): void {
-  void navigator.navigateWith(destination, () =>
+  void navigator.openWith(destination, () =>
     navigation.dispatch(StackActions.push(destination.route)),
   );
 }

@@ -42,4 +42,21 @@ describe('a page whose code loads on first use', () => {
     expect(await screen.findByText('ESBOÇOS screen')).toBeTruthy();
     expect(attempts).toBe(2);
   });
+
+  it("passes the preparation on to the page's own, once its code is here, and fetches the code once", async () => {
+    const prepared: string[] = [];
+    let loads = 0;
+    const build = lazyPage(async () => {
+      loads += 1;
+      return Object.assign((a: ActivityConfig) => screenOf(a), {
+        prepare: (a: ActivityConfig) => prepared.push(a.title),
+      });
+    });
+    build.prepare?.(outlines);
+    renderInShell(build(outlines), { config, route: ROUTES.outlines });
+    expect(await screen.findByText('ESBOÇOS screen')).toBeTruthy();
+    build.prepare?.(outlines);
+    expect(prepared).toEqual(['ESBOÇOS', 'ESBOÇOS']);
+    expect(loads).toBe(1);
+  });
 });

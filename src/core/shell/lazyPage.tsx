@@ -39,10 +39,18 @@ export function lazyPage<A extends ActivityConfig>(
     );
   }
 
-  return function buildLazyPage(activity) {
-    return <LazyScreen activity={activity} />;
+  const buildLazyPage = (activity: A) => <LazyScreen activity={activity} />;
+  // The page's own preparation, once its code is here; a code fetch that fails is the page's to
+  // report, as the page waits on the same fetch.
+  const prepare = (activity: A) => {
+    const loaded = builder.current();
+    if (loaded) loaded.prepare?.(activity);
+    else builder.fetch().then((build) => build.prepare?.(activity), ignore);
   };
+  return Object.assign(buildLazyPage, { prepare });
 }
+
+const ignore = () => {};
 
 /** Drawn inside the scaffold, so it takes the page's own colour. */
 function PageSpinner() {

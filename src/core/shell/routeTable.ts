@@ -2,8 +2,13 @@ import type { ReactElement } from 'react';
 
 import type { ActivityConfig, ActivityKind, AppConfig } from '../../config/types';
 
-/** Each activity kind's feature supplies the page that shows it. */
-export type PageBuilder<A extends ActivityConfig = ActivityConfig> = (activity: A) => ReactElement;
+/**
+ * Each activity kind's feature supplies the page that shows it. `prepare` runs as the page is
+ * opened, just before it is built: work that can start without the page (a request) starts there.
+ */
+export type PageBuilder<A extends ActivityConfig = ActivityConfig> = ((
+  activity: A,
+) => ReactElement) & { readonly prepare?: (activity: A) => void };
 
 export type PageBuilders = {
   readonly [K in ActivityKind]?: PageBuilder<Extract<ActivityConfig, { kind: K }>>;

@@ -3,6 +3,8 @@ import { FakeHttpClient, httpNetworkFailure, httpOk } from '../../../platform/ht
 import type { HttpResult } from '../../../platform/http';
 import { FakeLog } from '../../../platform/log/fake';
 import { GalleryCubit } from './GalleryCubit';
+import { FIRST_PAGE_KEPT_MS, FirstPageAhead } from './firstPageAhead';
+import { pageSizeFor } from '../source/pageSize';
 import type { GalleryState } from './galleryState';
 import { playlistBody, playlistItem, videoActivity } from '../testing/playlistFixtures';
 import { flush } from '../../../testing/flush';
@@ -10,13 +12,13 @@ import { flush } from '../../../testing/flush';
 // 780 high: pages of 10.
 const HEIGHT = 780;
 
-function setUp(answers: HttpResult[], activity = videoActivity()) {
+function setUp(answers: HttpResult[], activity = videoActivity(), ahead?: FirstPageAhead) {
   const http = new FakeHttpClient();
   const queue = [...answers];
   http.respond = () => queue.shift() ?? httpNetworkFailure('no answer left');
   const connectivity = new FakeConnectivity();
   const log = new FakeLog();
-  const cubit = new GalleryCubit(activity, { http, connectivity, log }, HEIGHT);
+  const cubit = new GalleryCubit(activity, { http, connectivity, log }, HEIGHT, ahead);
   const kinds: string[] = [];
   const states: GalleryState[] = [];
   cubit.subscribe((s) => {
@@ -36,6 +38,47 @@ test('initial load shows the first page', async () => {
   expect(kinds).toEqual(['GalleryLoading', 'GalleryLoaded']);
   expect(titles(cubit.state)).toHaveLength(10);
   expect(http.requests[0]).not.toContain('pageToken');
+});
+
+describe('the first page asked for as the page opened', () => {
+  function askedAhead(answer: HttpResult, { height = HEIGHT, waitedMs = 0 } = {}) {
+    const http = new FakeHttpClient();
+    http.answerAll(answer);
+    let now = 1_000;
+    const ahead = new FirstPageAhead(http, () => now);
+    ahead.start(videoActivity(), pageSizeFor(height));
+    now += waitedMs;
+    const page = setUp([full(101)], videoActivity(), ahead);
+    return { ...page, aheadRequests: http.requests };
+  }
+
+  test('is what the first load shows, and the page asks nothing itself', async () => {
+    const { cubit, kinds, http, aheadRequests } = askedAhead(full(1, 'T2'));
+    await cubit.initialLoad();
+    expect(kinds).toEqual(['GalleryLoading', 'GalleryLoaded']);
+    expect(titles(cubit.state)[0]).toBe(playlistItem(1).snippet.title);
+    expect(aheadRequests).toHaveLength(1);
+    expect(http.requests).toHaveLength(0);
+  });
+
+  test('is taken once: after its failure, Try again asks anew', async () => {
+    const { cubit, http } = askedAhead(httpNetworkFailure());
+    await cubit.initialLoad();
+    expect(cubit.state.kind).toBe('GalleryLoadFailed');
+    await cubit.initialLoad();
+    expect(cubit.state.kind).toBe('GalleryLoaded');
+    expect(http.requests).toHaveLength(1);
+  });
+
+  test.each([
+    ['for another window height', { height: 300 }],
+    ['too long ago', { waitedMs: FIRST_PAGE_KEPT_MS + 1 }],
+  ])('is not taken when asked %s', async (_when, options) => {
+    const { cubit, http } = askedAhead(full(1), options);
+    await cubit.initialLoad();
+    expect(titles(cubit.state)[0]).toBe(playlistItem(101).snippet.title);
+    expect(http.requests).toHaveLength(1);
+  });
 });
 
 test.each([

@@ -10,7 +10,8 @@ import type { Log } from '../../../platform/log';
 import type { FetchFailure } from '../source/dataApi';
 import { itemsOf, NETWORK_ERROR_TEXTS, OTHER_ERROR_TEXTS, type GalleryState } from './galleryState';
 import { pageSizeFor } from '../source/pageSize';
-import { fetchPlaylistPage } from '../source/playlistSource';
+import { fetchPlaylistPage, type PlaylistResult } from '../source/playlistSource';
+import type { FirstPageAhead } from './firstPageAhead';
 import type { VideoItem } from '../source/videoItem';
 
 export type GalleryPorts = {
@@ -36,6 +37,8 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     private readonly activity: YoutubeActivityConfig,
     private readonly ports: GalleryPorts,
     windowHeight: number,
+    /** Where the first page may have been asked for already, as the page was opened. */
+    private readonly ahead?: Pick<FirstPageAhead, 'take'>,
   ) {
     super({ kind: 'GalleryInitial' });
     this.pageSize = pageSizeFor(windowHeight);
@@ -43,7 +46,8 @@ export class GalleryCubit extends StateHolder<GalleryState> {
 
   async initialLoad(): Promise<void> {
     this.emit({ kind: 'GalleryLoading' });
-    const failure = await this.fetchFirstPage();
+    // An answer asked for ahead is handed out once: a retry asks again.
+    const failure = await this.fetchFirstPage(this.ahead?.take(this.activity, this.pageSize));
     if (failure === 'overtaken') return;
     if (failure) this.fail(failure, (texts) => ({ kind: 'GalleryLoadFailed', ...texts }));
   }
@@ -134,14 +138,16 @@ export class GalleryCubit extends StateHolder<GalleryState> {
    * Resets the cursor, then loads page one; answers the failure, null when loaded, or
    * 'overtaken' when a later request made this answer stale.
    */
-  private async fetchFirstPage(): Promise<FetchFailure | null | 'overtaken'> {
+  private async fetchFirstPage(
+    askedAhead?: Promise<PlaylistResult>,
+  ): Promise<FetchFailure | null | 'overtaken'> {
     const request = ++this.latestRequest;
     // A load more still in flight is overtaken: its answer will be dropped.
     this.loadingMore = false;
     this.items.length = 0;
     this.nextPageToken = null;
     this.followed.clear();
-    const result = await this.fetchPage(null);
+    const result = await (askedAhead ?? this.fetchPage(null));
     if (request !== this.latestRequest) return 'overtaken';
     if (result.kind !== 'ok') return result;
     this.append(result.page.items, result.page.nextPageToken);

@@ -12,6 +12,7 @@ import { PaperScope } from '../../../core/paper/PaperScope';
 import { ActivityPage } from '../../../core/shell/ActivityPage';
 import { useHolderState } from '../../../core/state/useHolderState';
 import { GalleryCubit, type GalleryPorts } from './GalleryCubit';
+import type { FirstPageAhead } from './firstPageAhead';
 import { GalleryList } from './GalleryList';
 import type { GalleryState } from './galleryState';
 import type { VideoItem } from '../source/videoItem';
@@ -21,12 +22,14 @@ export type GalleryScreenProps = {
   readonly ports: GalleryPorts;
   /** The player page for the tapped row of the current list. */
   readonly buildPlayer: (items: readonly VideoItem[], index: number) => ReactElement;
+  /** Where the first page was asked for as the page was opened, if it was. */
+  readonly ahead?: Pick<FirstPageAhead, 'take'>;
 };
 
-export function GalleryScreen({ activity, ports, buildPlayer }: GalleryScreenProps) {
+export function GalleryScreen({ activity, ports, buildPlayer, ahead }: GalleryScreenProps) {
   // The full window height, read once when the page is created.
   const { height } = useWindowDimensions();
-  const [cubit] = useState(() => new GalleryCubit(activity, ports, height));
+  const [cubit] = useState(() => new GalleryCubit(activity, ports, height, ahead));
   const { navigator } = useRuntime();
   const pushPage = usePushPage();
   useEffect(() => {
