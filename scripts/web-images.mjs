@@ -14,9 +14,16 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import sharp from 'sharp';
+import { tsImport } from 'tsx/esm/api';
 
 import chosenApp from '../build/chosenApp.cjs';
 import { basePathOf } from './serve-static.mjs';
+
+// The grid's placement rule and row estimate, from the app's own sources.
+const { ESTIMATED_ROW_HEIGHT, placeTiles } = await tsImport(
+  '../src/activities/dashboard/placement.ts',
+  import.meta.url,
+);
 
 export const META_NAME = 'packaged-image-sets';
 /** A phone's window and the column a window wider than WIDEST_FULL_WIDTH draws the app in. */
@@ -26,8 +33,7 @@ const WIDEST_FULL_WIDTH = 960;
 /** The tallest phone held upright: a tile starting above it may be on the first screen. */
 const FIRST_SCREEN_HEIGHT = 915;
 const DENSITIES = [1, 2, 3];
-/** A row tile's height before it is measured, and its picture's radius unless the tile says. */
-const ESTIMATED_ROW_HEIGHT = 52;
+/** A row's picture radius unless the tile says. */
 const ROW_IMAGE_RADIUS = 20;
 /** Of two widths this close, the smaller is left out: the larger draws it as well. */
 const CLOSE = 1.1;
@@ -51,22 +57,17 @@ export function dashboardTiles(document) {
     }));
 }
 
-/** Each tile's top within its grid `width` wide, by the grid's rule (lowest group of columns). */
+/** Each tile's top and area within its grid `width` wide, placed by the grid's own rule. */
 function tileTops(tiles, columns, width) {
-  const edge = width / columns;
-  const filled = new Array(columns).fill(0);
-  return tiles.map((tile) => {
-    const card = tile.kind === 'ImageCardTile' && tile.heightInCells != null;
-    const span = card ? Math.min(Math.max(Math.trunc(tile.columnSpan ?? 1), 1), columns) : 1;
-    const height = card ? tile.heightInCells * edge : ESTIMATED_ROW_HEIGHT;
-    let best = 0;
-    let bestTop = Infinity;
-    for (let first = 0; first + span <= columns; first++) {
-      const top = Math.max(...filled.slice(first, first + span));
-      if (top < bestTop) [best, bestTop] = [first, top];
-    }
-    for (let c = best; c < best + span; c++) filled[c] = bestTop + height;
-    return { top: bestTop, area: span * edge * height };
+  const cells = tiles.map((tile) =>
+    tile.kind === 'ImageCardTile' && tile.heightInCells != null
+      ? { columnSpan: tile.columnSpan ?? 1, heightInCells: tile.heightInCells }
+      : { columnSpan: 1, heightInCells: null },
+  );
+  const placement = placeTiles(cells, columns, width, () => ESTIMATED_ROW_HEIGHT);
+  return tiles.map((_, i) => {
+    const { y, width: w, height } = placement.tile(i);
+    return { top: y, area: w * height };
   });
 }
 

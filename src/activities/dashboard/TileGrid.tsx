@@ -9,10 +9,7 @@ import { useAppWindow } from '../../platform/appWindow';
 import type { PackagedAssets } from '../../platform/packagedAssets';
 import { IconRowView } from './IconRowView';
 import { ImageCardView } from './ImageCardView';
-import { placeTiles, type TilePlacement } from './placement';
-
-/** Until a row has been measured: its 40-high image inside the 6 padding. */
-const ESTIMATED_ROW_HEIGHT = 52;
+import { ESTIMATED_ROW_HEIGHT, placeTiles, type TilePlacement } from './placement';
 
 type Props = {
   tiles: readonly DashboardTile[];

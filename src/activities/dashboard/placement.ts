@@ -1,5 +1,6 @@
 // The staggered grid's placement rule, kept apart from the view so it can be checked against this
-// build's layout and timed on large inputs.
+// build's layout and timed on large inputs, and so the web export places tiles by it when it
+// chooses which pictures are on the first screen (scripts/web-images.mjs).
 
 import type { TileCell } from '../../config/types';
 
@@ -9,6 +10,9 @@ export type TilePlacement = {
   readonly width: number;
   readonly height: number;
 };
+
+/** Until a row has been measured: its 40-high image inside the 6 padding. */
+export const ESTIMATED_ROW_HEIGHT = 52;
 
 // x, y, width, height of each tile in one flat array: a long list then costs one allocation
 // instead of one object per tile, which the garbage collector would otherwise charge per tile.
