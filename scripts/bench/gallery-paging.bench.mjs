@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../lib/chromium.cjs';
 import { serveStatic } from '../serve-static.mjs';
-import { PAGES, PER_PAGE, THUMBNAIL, playlistPage } from './lib/benchPlaylist.mjs';
+import { PAGES, PER_PAGE, pictureServer, playlistRoute } from './lib/benchPlaylist.mjs';
 import { median, ms, ratio, target } from './lib/figures.mjs';
 import { exportWeb, APP_EXPORT_ENV } from './lib/webExport.mjs';
 import { runInWorkDir } from './lib/workDir.mjs';
@@ -21,24 +21,6 @@ const FLAT_RATIO = 1.5;
 const EDGE_PAGES = 5;
 
 const progress = (message) => console.error(`  … ${message}`);
-
-async function answer(route) {
-  const url = new URL(route.request().url());
-  if (url.hostname === '127.0.0.1') return route.continue();
-  if (url.pathname === '/youtube/v3/playlistItems') {
-    const token = url.searchParams.get('pageToken');
-    const index = token ? Number(token.slice(1)) : 0;
-    return route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      body: playlistPage(index, (n) => `https://i.ytimg.com/vi/b${n}/mqdefault.jpg`),
-    });
-  }
-  if (url.hostname === 'i.ytimg.com') {
-    return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: THUMBNAIL });
-  }
-  return route.fulfill({ status: 200, body: '' });
-}
 
 // In the page, before its scripts: notes when each Data API answer has arrived, so the time of
 // an append can be split into the fetch and the drawing of the new rows.
@@ -107,9 +89,10 @@ async function main(work) {
     headless: true,
     args: CHROMIUM_ARGS,
   });
+  const pictures = await pictureServer(browser);
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    await context.route('**/*', answer);
+    await context.route('**/*', playlistRoute(pictures.url));
     await context.addInitScript(watchAnswers);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -153,6 +136,7 @@ async function main(work) {
   } finally {
     await browser.close();
     server.close();
+    pictures.server.close();
   }
 }
 

@@ -3,11 +3,7 @@
 // title each) scrolled the same way in the same browser: the share of frames the page failed to draw in
 // time, and how long frames and the longest tasks took. The whole playlist is loaded first, so
 // the figure is the scrolling's alone, not the paging's (gallery-paging.bench.mjs measures that).
-// Each thumbnail is a JPEG of the Data API's medium size, as the real ones are: an SVG picture
-// would be parsed, laid out and drawn as a document of its own on the page's main thread, work
-// no real thumbnail costs, and it would make up most of the figure.
-import { Buffer } from 'node:buffer';
-import { createServer } from 'node:http';
+// The thumbnails are JPEGs, as the real ones are (lib/benchPlaylist.mjs).
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -15,7 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../lib/chromium.cjs';
 import { serveStatic } from '../serve-static.mjs';
-import { PAGES, PER_PAGE, VIDEOS, playlistPage } from './lib/benchPlaylist.mjs';
+import { PAGES, PER_PAGE, VIDEOS, pictureServer, playlistRoute } from './lib/benchPlaylist.mjs';
 import { ms, target } from './lib/figures.mjs';
 import { exportWeb, APP_EXPORT_ENV } from './lib/webExport.mjs';
 import { runInWorkDir } from './lib/workDir.mjs';
@@ -28,51 +24,6 @@ const WARM_UP = { step: STEP, share: 0.1 };
 const MEASURED = { step: STEP, share: 1 };
 
 const progress = (message) => console.error(`  … ${message}`);
-
-// The medium thumbnail's size; a picture with detail in it, so that it costs what a photo costs
-// to decode.
-const THUMBNAIL_SIZE = { width: 320, height: 180 };
-
-// In the page: a JPEG of that size drawn on a canvas, as a data URL.
-function drawThumbnail({ width, height }) {
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext('2d');
-  const pixels = context.createImageData(width, height);
-  for (let i = 0; i < pixels.data.length; i += 4) {
-    const x = (i / 4) % width;
-    const y = Math.floor(i / 4 / width);
-    pixels.data.set([(x * 7 + y * 3) & 255, (x ^ y) & 255, (y * 5 + x) & 255, 255], i);
-  }
-  context.putImageData(pixels, 0, 0);
-  return canvas.toDataURL('image/jpeg', 0.8);
-}
-
-async function jpegThumbnail(browser) {
-  const page = await browser.newPage();
-  const dataUrl = await page.evaluate(drawThumbnail, THUMBNAIL_SIZE);
-  await page.close();
-  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
-}
-
-// Thumbnails and the plain list come from a local server of their own, not through the page's
-// request interception, which costs the renderer a round trip to this script for each picture.
-function pictureServer(thumbnail) {
-  const server = createServer((request, response) => {
-    if (request.url === '/plain') {
-      response.writeHead(200, { 'content-type': 'text/html' });
-      response.end(plainList());
-    } else {
-      response.writeHead(200, {
-        'content-type': 'image/jpeg',
-        'cache-control': 'public, max-age=31536000, immutable',
-      });
-      response.end(thumbnail);
-    }
-  });
-  return new Promise((listening) => server.listen(0, '127.0.0.1', () => listening(server)));
-}
 
 // The reference: what the browser does with no framework, rows of the gallery's size and parts,
 // the picture's place a grey box. With 2,500 real pictures a plain list keeps every one decoded
@@ -91,22 +42,6 @@ function plainList() {
     span { margin: 0 12px; }
   </style></head><body><ul aria-label="Videos">${rows}</ul></body></html>`;
 }
-
-/** The Data API's pages and every other outside host, answered while the playlist loads. */
-const answerFor = (pictures) => (route) => {
-  const url = new URL(route.request().url());
-  if (url.hostname === '127.0.0.1') return route.continue();
-  if (url.pathname === '/youtube/v3/playlistItems') {
-    const token = url.searchParams.get('pageToken');
-    const index = token ? Number(token.slice(1)) : 0;
-    return route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      body: playlistPage(index, (n) => `${pictures}/vi/b${n}/mqdefault.jpg`),
-    });
-  }
-  return route.fulfill({ status: 200, body: '' });
-};
 
 // In the page: scrolls the list to its end and resolves once the row `n` exists.
 function appendNext(n) {
@@ -187,8 +122,10 @@ async function main(work) {
     headless: true,
     args: CHROMIUM_ARGS,
   });
-  const pictures = await pictureServer(await jpegThumbnail(browser));
-  const picturesAt = `http://127.0.0.1:${pictures.address().port}`;
+  // The plain list comes from the pictures' server too.
+  const { server: pictures, url: picturesAt } = await pictureServer(browser, {
+    '/plain': plainList(),
+  });
   const viewport = { viewport: { width: 412, height: 915 } };
   try {
     const plainContext = await browser.newContext(viewport);
@@ -201,7 +138,7 @@ async function main(work) {
     await plainContext.close();
 
     const context = await browser.newContext(viewport);
-    await context.route('**/*', answerFor(picturesAt));
+    await context.route('**/*', playlistRoute(picturesAt));
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await page.getByRole('tab', { name: 'Vídeos' }).last().click();
