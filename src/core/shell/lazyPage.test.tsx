@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fixtureConfig, ROUTES, activityAt } from '../../testing/fixtureApp';
+import { flush } from '../../testing/flush';
 import { renderInShell } from '../../testing/renderInShell';
 import type { ActivityConfig } from '../../config/types';
 import { lazyPage, PAGE_LOAD_FAILED_TEXT } from './lazyPage';
@@ -56,6 +57,7 @@ describe('a page whose code loads on first use', () => {
     renderInShell(build(outlines), { config, route: ROUTES.outlines });
     expect(await screen.findByText('ESBOÇOS screen')).toBeTruthy();
     build.prepare?.(outlines);
+    await flush();
     expect(prepared).toEqual(['ESBOÇOS', 'ESBOÇOS']);
     expect(loads).toBe(1);
   });

@@ -40,13 +40,10 @@ export function lazyPage<A extends ActivityConfig>(
   }
 
   const buildLazyPage = (activity: A) => <LazyScreen activity={activity} />;
-  // The page's own preparation, once its code is here; a code fetch that fails is the page's to
-  // report, as the page waits on the same fetch.
-  const prepare = (activity: A) => {
-    const loaded = builder.current();
-    if (loaded) loaded.prepare?.(activity);
-    else builder.fetch().then((build) => build.prepare?.(activity), ignore);
-  };
+  // The page's own preparation, once its code is here (a microtask, ahead of the page's build,
+  // when it is already); a code fetch that fails is the page's to report, as it waits on the same.
+  const prepare = (activity: A) =>
+    void builder.fetch().then((build) => build.prepare?.(activity), ignore);
   return Object.assign(buildLazyPage, { prepare });
 }
 
