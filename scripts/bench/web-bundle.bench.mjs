@@ -11,7 +11,8 @@ import { BLANK_TEMPLATE_TEXT, prepareBlankTemplate } from './lib/blankTemplate.m
 import { kb, median, ms, ratio, target } from './lib/figures.mjs';
 import { measureFirstFrames } from './lib/firstFrame.mjs';
 import { packageTable } from './lib/packageTable.mjs';
-import { bundleFiles, exportWeb, fileSize, sizeOf, APP_EXPORT_ENV } from './lib/webExport.mjs';
+import { servedSize } from '../lib/servedSize.mjs';
+import { bundleFiles, exportWeb, sizeOf, APP_EXPORT_ENV } from './lib/webExport.mjs';
 import { runInWorkDir } from './lib/workDir.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -87,8 +88,8 @@ async function main(work) {
   );
   const beforeTitle = new Set(oursFirstFiles);
   const beforeHome = new Set(oursHomeFiles);
-  for (const file of bundleFiles(oursDir).sort((a, b) => fileSize(b).gzip - fileSize(a).gzip)) {
-    const size = fileSize(file);
+  for (const file of bundleFiles(oursDir).sort((a, b) => servedSize(b).gzip - servedSize(a).gzip)) {
+    const size = servedSize(file);
     const when = beforeTitle.has(file)
       ? 'before the first frame'
       : beforeHome.has(file)

@@ -6,13 +6,13 @@
 // Beside it, a check that ESLint's rule on the first script's react-native names (eslint.config.js)
 // covers every module the web start-up imports. `npm run test:budget`.
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import test from 'node:test';
-import { gzipSync } from 'node:zlib';
+
+import { servedSize } from '../lib/servedSize.mjs';
 
 // Bytes as served (gzip: each script compressed on its own at level 9). Raise it deliberately, in
 // a commit of its own that says what the home page gained and why it cannot arrive later.
@@ -66,17 +66,7 @@ function exportLumivox(dir) {
 export function firstScripts(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]*\ssrc="[^"]*?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
-    ([, path]) => {
-      const content = readFileSync(join(dir, path), 'utf8').replace(
-        /\n\/\/# sourceMappingURL=\S+\s*$/,
-        '',
-      );
-      return {
-        path,
-        raw: Buffer.byteLength(content),
-        gzip: gzipSync(content, { level: 9 }).length,
-      };
-    },
+    ([, path]) => ({ path, ...servedSize(join(dir, path)) }),
   );
 }
 

@@ -1,12 +1,11 @@
 // The web export of an Expo project and the size of the JavaScript it ships.
-import { Buffer } from 'node:buffer';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import chosenApp from '../../../build/chosenApp.cjs';
 import { copyPackagedAssets } from '../../copy-packaged-assets.mjs';
 import { BUNDLER_SETTINGS } from '../../lib/bundlerSettings.mjs';
+import { servedSize } from '../../lib/servedSize.mjs';
 import { writeWebFonts } from '../../web-fonts.mjs';
 import { writeWebImages } from '../../web-images.mjs';
 import { runQuiet } from './exec.mjs';
@@ -42,18 +41,11 @@ export function bundleFiles(outputDir) {
   return files;
 }
 
-// As served, less the source-map comment an export with maps adds (a server sends it too, but the
-// blank template is exported without one): each file compressed on its own, as a server would.
-export function fileSize(file) {
-  const content = readFileSync(file, 'utf8').replace(/\n\/\/# sourceMappingURL=\S+\s*$/, '');
-  return { raw: Buffer.byteLength(content), gzip: gzipSync(content, { level: 9 }).length };
-}
-
 export function sizeOf(files) {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
-    const size = fileSize(file);
+    const size = servedSize(file);
     raw += size.raw;
     gzip += size.gzip;
   }
