@@ -57,14 +57,15 @@ export function dashboardTiles(document) {
     }));
 }
 
+/** A tile's grid cell: a card's own cells, or one column as high as its content. */
+const cellOf = (tile) =>
+  tile.kind === 'ImageCardTile' && tile.heightInCells != null
+    ? { columnSpan: tile.columnSpan ?? 1, heightInCells: tile.heightInCells }
+    : { columnSpan: 1, heightInCells: null };
+
 /** Each tile's top and area within its grid `width` wide, placed by the grid's own rule. */
 function tileTops(tiles, columns, width) {
-  const cells = tiles.map((tile) =>
-    tile.kind === 'ImageCardTile' && tile.heightInCells != null
-      ? { columnSpan: tile.columnSpan ?? 1, heightInCells: tile.heightInCells }
-      : { columnSpan: 1, heightInCells: null },
-  );
-  const placement = placeTiles(cells, columns, width, () => ESTIMATED_ROW_HEIGHT);
+  const placement = placeTiles(tiles.map(cellOf), columns, width, () => ESTIMATED_ROW_HEIGHT);
   return tiles.map((_, i) => {
     const { y, width: w, height } = placement.tile(i);
     return { top: y, area: w * height };
@@ -82,13 +83,14 @@ const sides = (box) => ({
  * without a picture.
  */
 export function drawnWidth(tile, columns, aspect) {
-  if (tile.kind === 'ImageCardTile' && tile.heightInCells != null) {
-    const span = Math.min(Math.max(Math.trunc(tile.columnSpan ?? 1), 1), columns);
+  const cell = cellOf(tile);
+  if (cell.heightInCells !== null) {
+    const span = Math.min(Math.max(Math.trunc(cell.columnSpan), 1), columns);
     const margin = sides(tile.margin);
     return (gridWidth) =>
       Math.max(
         (gridWidth * span) / columns - margin.x,
-        ((gridWidth * tile.heightInCells) / columns - margin.y) * aspect,
+        ((gridWidth * cell.heightInCells) / columns - margin.y) * aspect,
       );
   }
   if (tile.kind === 'IconRowTile') {
