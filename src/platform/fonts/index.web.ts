@@ -22,6 +22,10 @@ function assetUrl(source: number | string): string {
   return `${asset.httpServerLocation}/${encodeURIComponent(asset.name)}${type}`;
 }
 
+/** A face's sources: the export's WOFF2 copy, then the TTF it was made from. */
+const woff2ThenTtf = (woff2: string, ttf: string) =>
+  `url(${JSON.stringify(woff2)}) format("woff2"),url(${JSON.stringify(ttf)}) format("truetype")`;
+
 /**
  * A face's rules. The web export writes WOFF2 copies beside each TTF (a third of the bytes or
  * less), cut in two where the licence allows (scripts/web-fonts.mjs): the Latin of Western European
@@ -35,7 +39,7 @@ function fontFaceRules(family: string, url: string): string {
     return `@font-face{font-family:${name};src:url(${JSON.stringify(url)});font-display:swap}`;
   }
   const face = (woff2: string, range: string) =>
-    `@font-face{font-family:${name};src:url(${JSON.stringify(woff2)}) format("woff2"),url(${JSON.stringify(url)}) format("truetype");font-display:swap;unicode-range:${range}}`;
+    `@font-face{font-family:${name};src:${woff2ThenTtf(woff2, url)};font-display:swap;unicode-range:${range}}`;
   return (
     face(url.replace(/\.ttf$/i, '.extended.woff2'), TEXT_FACE_RANGES.all) +
     '\n' +
@@ -55,9 +59,8 @@ const ICON_FONT_FILE = /\/@expo\/vector-icons\/.*\.ttf$/i;
  */
 function iconFaceRules(family: string, url: string): string {
   const name = JSON.stringify(family);
-  const woff2 = url.replace(/\.ttf$/i, '.woff2');
   const subset = url.replace(/\.ttf$/i, '.subset.woff2');
-  const whole = `url(${JSON.stringify(woff2)}) format("woff2"),url(${JSON.stringify(url)}) format("truetype")`;
+  const whole = woff2ThenTtf(url.replace(/\.ttf$/i, '.woff2'), url);
   return (
     `@font-face{font-family:${name};src:${whole};font-display:swap;unicode-range:U+0-1F,U+21-10FFFF}\n` +
     `@font-face{font-family:${name};src:url(${JSON.stringify(subset)}) format("woff2"),${whole};font-display:swap}`
