@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TurningView } from '../../platform/motion';
+import { usePage } from '../runtime/PageContext';
 
 const STROKE = 4;
 
@@ -32,6 +33,14 @@ export function Spinner({
       />
     </View>
   );
+}
+
+/**
+ * The spinner that stands alone on a page while its content loads, in the page theme's primary
+ * colour: one look from the page's code arriving to its content arriving.
+ */
+export function PageSpinner({ label }: { label?: string }) {
+  return <Spinner color={usePage().theme.css.primary} size={36} label={label} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ActivityConfig } from '../../config/types';
 import { ScrollArea } from '../../platform/scrollArea';
 import { ProgressBar } from '../controls/ProgressBar';
-import { Spinner } from '../controls/Spinner';
 import { TapArea, Touchable } from '../controls/Touchable';
 import { usePage } from '../runtime/PageContext';
+import { PageSpinner } from '../controls/Spinner';
 import { ERROR_TEXT, NO_MATCHES_TEXT, resultTitle, type SearchState } from './searchState';
 
 export type ResultsVariant = {
@@ -33,7 +33,7 @@ export function SearchResults({ state, onOpen, rowHeight, thinProgress }: Props)
     body = <Text style={textStyle}>{ERROR_TEXT}</Text>;
   } else if (state.results.length === 0) {
     body = state.loading ? (
-      <Spinner color={theme.css.primary} size={36} label="Searching" />
+      <PageSpinner label="Searching" />
     ) : (
       <Text style={textStyle}>{NO_MATCHES_TEXT}</Text>
     );

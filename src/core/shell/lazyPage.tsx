@@ -6,10 +6,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ActivityConfig } from '../../config/types';
 import { OutlinedButton } from '../controls/OutlinedButton';
-import { Spinner } from '../controls/Spinner';
-import { usePage } from '../runtime/PageContext';
 import { ActivityPage } from './ActivityPage';
 import { PageNotice } from './PageNotice';
+import { PageSpinner } from '../controls/Spinner';
 import type { PageBuilder } from './routeTable';
 import { lazyLoad, useLazyLoad } from './useLazyLoad';
 
@@ -50,10 +49,6 @@ export function lazyPage<A extends ActivityConfig>(
 const ignore = () => {};
 
 /** Drawn inside the scaffold, so it takes the page's own colour. */
-function PageSpinner() {
-  return <Spinner color={usePage().theme.css.primary} size={36} />;
-}
-
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
 });

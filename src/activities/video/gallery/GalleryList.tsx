@@ -11,8 +11,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
+import { PageSpinner } from '../../../core/controls/Spinner';
 import { createEndOfListTrigger } from './endOfListTrigger';
 import { ListCell } from './ListCell';
 import type { GalleryState } from './galleryState';
@@ -105,7 +105,7 @@ function useFullnessCheck(
 function SpinnerRow() {
   return (
     <View style={styles.spinnerRow}>
-      <ActivityIndicator accessibilityLabel="Loading more videos" />
+      <PageSpinner label="Loading more videos" />
     </View>
   );
 }

@@ -2,7 +2,7 @@
 // message bars and the jump to the top run once per state change beside the rebuild.
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View, type FlatList } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import type { YoutubeActivityConfig } from '../../../config/types';
 import { usePushPage } from '../../../core/navigation/useNavigation';
@@ -10,6 +10,7 @@ import { useRuntime } from '../../../core/runtime/RuntimeContext';
 import { MessageBar, useMessageBar, type MessageBarAction } from '../../../core/paper/MessageBar';
 import { PaperScope } from '../../../core/paper/PaperScope';
 import { ActivityPage } from '../../../core/shell/ActivityPage';
+import { PageSpinner } from '../../../core/controls/Spinner';
 import { useHolderState } from '../../../core/state/useHolderState';
 import { GalleryCubit, type GalleryPorts } from './GalleryCubit';
 import type { FirstPageAhead } from './firstPageAhead';
@@ -103,7 +104,7 @@ function GalleryContent({
     case 'GalleryLoading':
       return (
         <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Loading videos" />
+          <PageSpinner label="Loading videos" />
         </View>
       );
     case 'GalleryLoadFailed':

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Divider, Icon, Text, useTheme } from 'react-native-paper';
+import { Divider, Icon, Text, useTheme } from 'react-native-paper';
 
+import { PageSpinner } from '../../../core/controls/Spinner';
 import type { DescriptionState } from './DescriptionCubit';
 
 type Props = { title: string; author: string; description: DescriptionState };
@@ -25,7 +26,7 @@ export function DescriptionTab({ title, author, description }: Props) {
       <Text variant="labelLarge">Description:</Text>
       {description.kind === 'DescriptionLoading' ? (
         <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Loading the description" />
+          <PageSpinner label="Loading the description" />
         </View>
       ) : description.kind === 'DescriptionLoaded' ? (
         <Text variant="bodyMedium" selectable>

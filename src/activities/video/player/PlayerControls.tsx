@@ -1,18 +1,10 @@
 // The seek bar, the five controls with flexible gaps of 1, 2, 2, 1, and the speed menu.
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Button,
-  IconButton,
-  Menu,
-  Portal,
-  Surface,
-  Text,
-  useTheme,
-} from 'react-native-paper';
+import { Button, IconButton, Menu, Portal, Surface, Text, useTheme } from 'react-native-paper';
 
 import { useModalFocus } from '../../../core/controls/modalFocus';
+import { Spinner } from '../../../core/controls/Spinner';
 import type { Accessibility } from '../../../platform/accessibility';
 import type { PlayerController } from '../../../platform/youtubePlayer/controller';
 import { playButtonLook, type PlaybackState } from './playbackState';
@@ -86,7 +78,7 @@ function PlayPauseButton({ playback, onPress }: { playback: PlaybackState; onPre
           aria-hidden
           importantForAccessibility="no-hide-descendants"
         >
-          <ActivityIndicator size={RING} />
+          <Spinner color={theme.colors.primary} size={RING} />
         </View>
       ) : (
         <View style={[styles.ring, { borderColor: theme.colors.primary }]} />
