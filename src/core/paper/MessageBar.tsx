@@ -39,6 +39,9 @@ type Props = {
 export function MessageBar({ state, text, durationMs, action, tone = 'plain', onDismiss }: Props) {
   const { colors } = useTheme();
   const error = tone === 'error';
+  // Never shown yet: nothing to draw. The bar mounts afresh on each show anyway (its key), and a
+  // hidden one would still build its animations with the page and run one on the way in.
+  if (state.shownCount === 0) return null;
   return (
     <DragDownToDismiss onDismiss={onDismiss} resetKey={state.shownCount}>
       <Snackbar
