@@ -97,6 +97,25 @@ test('the gallery shows the first page and loads the next ones with their tokens
   expect(consoleErrors).toEqual([]);
 });
 
+test("a thumbnail that cannot be fetched leaves its box empty, without the browser's broken picture", async () => {
+  const answered = dataApi([]);
+  const { page } = await openGallery(async (route, url) => {
+    // The second video's picture is missing; the others are served.
+    if (url.host === 'i.ytimg.com' && /vid2\b/.test(url.pathname)) {
+      await route.fulfill({ status: 404, body: '' });
+      return true;
+    }
+    return answered(route, url);
+  });
+  const picture = (n: number) => row(page, n).locator('img');
+  await waitUntil(
+    () => picture(1).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    'the first picture is drawn',
+  );
+  await waitUntil(async () => !(await picture(2).isVisible()), 'the missing picture is hidden');
+  expect(await picture(1).isVisible()).toBe(true);
+});
+
 test('with the Data API unreachable the gallery shows the network error panel', async () => {
   const { page } = await openGallery(offline);
   await page.getByText('Network error', { exact: true }).waitFor();
