@@ -10,7 +10,8 @@
 // the Latin of Western European languages, which is all most pages draw, and
 // "<name>.extended.woff2" the rest, fetched only for text that needs it. Any other licence, or
 // none found, gets the whole font converted, under both names. A character the subset lacks is
-// drawn in the browser's fallback face.
+// drawn in the browser's fallback face. The cut leaves out the hinting instructions, a third or
+// more of a face's bytes: phones' and Macs' browsers ignore them, and Windows' draws well without.
 //
 // An icon font (one of the icon package's, @expo/vector-icons) is drawn by code point, and the app
 // draws only a few dozen of its glyphs: those its configuration document names and the runtime's
@@ -173,15 +174,17 @@ async function writeTextFont(ttf, ttfPath, target, allowed) {
     copyFileSync(target, extendedName(target));
     return `${kb(whole.length)} from ${kb(ttf.length)}; its licence allows no subset`;
   }
-  const latin = await subsetFont(ttf, LATIN_TEXT, { targetFormat: 'woff2' });
-  const extended = await subsetFont(ttf, EXTENDED_TEXT, { targetFormat: 'woff2' });
+  const cut = { targetFormat: 'woff2', noHinting: true };
+  const latin = await subsetFont(ttf, LATIN_TEXT, cut);
+  const extended = await subsetFont(ttf, EXTENDED_TEXT, cut);
   writeFileSync(target, latin);
   writeFileSync(extendedName(target), extended);
-  writeSubsetNotice(target, ttfPath, 'the Latin of Western European languages');
+  const unhinted = ', without its hinting instructions,';
+  writeSubsetNotice(target, ttfPath, `the Latin of Western European languages${unhinted}`);
   writeSubsetNotice(
     extendedName(target),
     ttfPath,
-    'the rest of the Latin, Greek and Cyrillic alphabets',
+    `the rest of the Latin, Greek and Cyrillic alphabets${unhinted}`,
   );
   return `${kb(ttf.length)} cut to Latin ${kb(latin.length)} and the rest ${kb(extended.length)}`;
 }

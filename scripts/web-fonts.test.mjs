@@ -8,6 +8,7 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { after, test } from 'node:test';
@@ -60,6 +61,13 @@ for (const [what, text, allowed] of [
   });
 }
 
+/** The tags of a WOFF2 file's tables, from the table directory of its TrueType form. */
+async function tableTags(woff2) {
+  const ttf = Buffer.from(await fontverter.convert(woff2, 'truetype'));
+  const count = ttf.readUInt16BE(4);
+  return Array.from({ length: count }, (_, i) => ttf.toString('latin1', 12 + 16 * i, 16 + 16 * i));
+}
+
 /** The characters a WOFF2 file has glyphs for. */
 async function characters(woff2) {
   const face = new Face(new Blob(await fontverter.convert(woff2, 'truetype')));
@@ -105,6 +113,14 @@ test('each text font of an export gets WOFF2 copies, cut in Latin and the rest o
     assert.ok(!inLatin.has(c.codePointAt(0)), `${c} not in the Latin file`);
     assert.ok(inExtended.has(c.codePointAt(0)), `${c} in the rest`);
   }
+  // The cut files leave the hinting programs out; the whole font keeps them.
+  const HINTING = ['fpgm', 'prep', 'cvt '];
+  for (const woff2 of [latin, extended])
+    assert.deepEqual(
+      (await tableTags(woff2)).filter((t) => HINTING.includes(t)),
+      [],
+    );
+  assert.ok((await tableTags(whole)).includes('fpgm'), 'the whole font keeps its hinting');
   // A modified copy says so; the converted whole font is not modified.
   const notices = copies.flatMap((copy) =>
     ['.woff2', '.extended.woff2'].map((ending) =>
