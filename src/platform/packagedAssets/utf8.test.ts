@@ -1,6 +1,7 @@
-import { decodeUtf8Strict } from './utf8';
+import * as inScript from './utf8.native';
+import * as inBrowser from './utf8.web';
 
-// Node's TextDecoder with `fatal` is the reference the native decoder must agree with.
+// Node's TextDecoder with `fatal` is the reference both decoders must agree with.
 function reference(bytes: number[]): string | undefined {
   try {
     return new TextDecoder('utf-8', { fatal: true }).decode(new Uint8Array(bytes));
@@ -9,7 +10,10 @@ function reference(bytes: number[]): string | undefined {
   }
 }
 
-describe('strict UTF-8 decoding', () => {
+describe.each([
+  ['in plain code', inScript.decodeUtf8Strict],
+  ["with the browser's decoder", inBrowser.decodeUtf8Strict],
+])('strict UTF-8 decoding %s', (_decoder, decodeUtf8Strict) => {
   test.each([
     ['ASCII', [0x45, 0x73, 0x62]],
     ['two-byte "ç"', [0x45, 0x73, 0x62, 0x6f, 0xc3, 0xa7, 0x6f, 0x73]],
