@@ -6,9 +6,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ActivityConfig } from '../../config/types';
 import { OutlinedButton } from '../controls/OutlinedButton';
+import { PageSpinner } from '../controls/Spinner';
 import { ActivityPage } from './ActivityPage';
 import { PageNotice } from './PageNotice';
-import { PageSpinner } from '../controls/Spinner';
 import type { PageBuilder } from './routeTable';
 import { lazyLoad, useLazyLoad } from './useLazyLoad';
 
@@ -48,7 +48,6 @@ export function lazyPage<A extends ActivityConfig>(
 
 const ignore = () => {};
 
-/** Drawn inside the scaffold, so it takes the page's own colour. */
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
 });
