@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ActivityConfig } from '../../config/types';
 import { ScrollArea } from '../../platform/scrollArea';
 import { ProgressBar } from '../controls/ProgressBar';
+import { PageSpinner } from '../controls/Spinner';
 import { TapArea, Touchable } from '../controls/Touchable';
 import { usePage } from '../runtime/PageContext';
-import { PageSpinner } from '../controls/Spinner';
 import { ERROR_TEXT, NO_MATCHES_TEXT, resultTitle, type SearchState } from './searchState';
 
 export type ResultsVariant = {

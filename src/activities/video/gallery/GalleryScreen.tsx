@@ -5,12 +5,12 @@ import { StyleSheet, useWindowDimensions, View, type FlatList } from 'react-nati
 import { Button, Text } from 'react-native-paper';
 
 import type { YoutubeActivityConfig } from '../../../config/types';
+import { PageSpinner } from '../../../core/controls/Spinner';
 import { usePushPage } from '../../../core/navigation/useNavigation';
 import { useRuntime } from '../../../core/runtime/RuntimeContext';
 import { MessageBar, useMessageBar, type MessageBarAction } from '../../../core/paper/MessageBar';
 import { PaperScope } from '../../../core/paper/PaperScope';
 import { ActivityPage } from '../../../core/shell/ActivityPage';
-import { PageSpinner } from '../../../core/controls/Spinner';
 import { useHolderState } from '../../../core/state/useHolderState';
 import { GalleryCubit, type GalleryPorts } from './GalleryCubit';
 import type { FirstPageAhead } from './firstPageAhead';
